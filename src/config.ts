@@ -1,0 +1,36 @@
+// App settings. Every value can be set at build time through a VITE_*
+// variable; the defaults are those of the demo build.
+const env = import.meta.env
+
+/** Server base address, scheme and host, no trailing slash. Unset means "the
+ * page's own origin", where the demo server answers. */
+const configuredServer = (env.VITE_FULL_AJAX_URL ?? '').replace(/\/+$/, '')
+
+export const config = {
+  /** True when no server is configured: the demo server is started. */
+  demo: configuredServer === '',
+  fullAjaxUrl: configuredServer || (globalThis.location?.origin ?? 'http://localhost'),
+  /** Value of the `issueNum` header sent with every jsonp/jsonGet request. */
+  issueNum: env.VITE_ISSUE_NUM || '2.2.1+',
+  /** Application id: the launch page's page id, and the app's id in the manifest. */
+  appId: env.VITE_APP_ID || 'H5TOVANEL',
+  appName: 'Tovanel',
+  versionName: '1.3.8',
+  versionCode: 88,
+  /** Host name of the production server, used to pick the analytics site id. */
+  productionHost: env.VITE_PRODUCTION_HOST || 'app.tovanel.com',
+  analyticsScript: env.VITE_ANALYTICS_SCRIPT || 'https://analytics.invalid/stats.js',
+  analyticsIdProduction: env.VITE_ANALYTICS_ID_PRODUCTION || '500000001',
+  analyticsIdTest: env.VITE_ANALYTICS_ID_TEST || '500000002',
+  imAppKey: env.VITE_IM_APP_KEY || 'demo-im-app-key',
+  /** Map service key for position lookups (reverse geocoding). */
+  mapKey: env.VITE_MAP_KEY || 'demo-map-key',
+  /** Map vendor's key for its web location picker. */
+  mapWebKey: env.VITE_MAP_WEB_KEY || 'demo-map-web-key',
+  /** Access id of the customer-service web chat. */
+  serviceChatId: env.VITE_SERVICE_CHAT_ID || 'demo-service-chat',
+  /** Debug output to the console (never tokens nor request parameters). */
+  debug: env.VITE_DEBUG ? env.VITE_DEBUG === '1' : env.MODE === 'development',
+}
+
+export type AppConfig = typeof config

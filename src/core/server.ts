@@ -1,0 +1,162 @@
+// The server client: every call to the app server goes through jsonp (POST,
+// JSON text body) or jsonGet (GET, query fields), and every reply through
+// the same rules before the page sees it.
+import { config } from '@/config'
+import { platform } from '@/platform'
+import { debug } from '@/host'
+import { userBlocked } from './navigation'
+import { stored } from './storage-keys'
+
+/** The reply of every server call. */
+export interface ServerReply {
+  result?: string
+  code?: unknown
+  message?: string
+  isLogin?: number
+  data?: Record<string, unknown> | null
+  [field: string]: unknown
+}
+
+export type Params = Record<string, unknown>
+export type Success<R extends ServerReply = ServerReply> = (reply: R) => void
+export type Failure = () => void
+
+export const REQUEST_ERROR = '请求错误'
+export const SYSTEM_BUSY = '系统繁忙，请稍后再试'
+export const ACCOUNT_DISABLED = '账户已被禁用'
+
+/** The path the debug output names: no query, no parameters. */
+function logPath(method: string, path: string) {
+  debug(method, path.split('?')[0])
+}
+
+/** A copy of the reply without any field named `token`, at any depth. */
+export function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTokens)
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>)
+        .filter(([k]) => k !== 'token')
+        .map(([k, v]) => [k, withoutTokens(v)]),
+    )
+  }
+  return value
+}
+
+function handleReply<R extends ServerReply>(
+  body: unknown, success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+): void {
+  debug('reply', withoutTokens(body))
+  const reply = body as R
+  if (body === null || body === false || body === 0 || body === '') {
+    platform.dialogs.toast(SYSTEM_BUSY)
+    error?.()
+    stored.webviewId.remove()
+    return
+  }
+  if (reply.result === 'Success') {
+    success(reply)
+    if (!keepWebviewId) stored.webviewId.remove()
+    return
+  }
+  if (reply.code === 3) {
+    void userBlocked()
+    return
+  }
+  if (reply.code === 9) {
+    void platform.dialogs.alert(ACCOUNT_DISABLED)
+    void userBlocked()
+    return
+  }
+  const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : SYSTEM_BUSY
+  platform.dialogs.toast(message)
+  error?.()
+  stored.webviewId.remove()
+}
+
+async function exchange<R extends ServerReply>(
+  request: Parameters<typeof platform.http.request>[0],
+  success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+): Promise<void> {
+  let body: unknown
+  try {
+    const res = await platform.http.request(request)
+    if (res.status !== 200) throw new Error(`HTTP ${res.status}`)
+    body = JSON.parse(res.text)
+  } catch (e) {
+    debug('request failed', request.url.split('?')[0], String(e))
+    platform.dialogs.toast(REQUEST_ERROR)
+    error?.()
+    return
+  }
+  handleReply(body, success, error, keepWebviewId)
+}
+
+function missing(v: unknown): boolean {
+  return v === undefined || v === null || v === ''
+}
+
+/** POST `params` as a JSON text body. Sends nothing when the path, the
+ * parameters or the success callback is missing. Resolves when the reply has
+ * been handled (callers need not wait). */
+export function jsonp<R extends ServerReply = ServerReply>(
+  path: string, params: Params, success: Success<R>, error?: Failure,
+): Promise<void> {
+  logPath('POST', path ?? '')
+  if (missing(path) || missing(params) || missing(success)) return Promise.resolve()
+  return exchange({
+    method: 'POST',
+    url: config.fullAjaxUrl + path,
+    headers: { issueNum: config.issueNum },
+    body: JSON.stringify(params),
+  }, success, error, false)
+}
+
+/** The query text of `params`; absent and null values are left out. */
+export function queryText(params: Params): string {
+  const q = new URLSearchParams()
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (v === undefined || v === null) continue
+    q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  const text = q.toString()
+  return text ? `?${text}` : ''
+}
+
+/** GET with `params` as query fields. */
+export function jsonGet<R extends ServerReply = ServerReply>(
+  path: string, params: Params, success: Success<R>, error?: Failure,
+): Promise<void> {
+  logPath('GET', path)
+  return exchange({
+    method: 'GET',
+    url: config.fullAjaxUrl + path + queryText(params),
+    headers: { issueNum: config.issueNum },
+  }, success, error, path === '/app/login/testUserLogin')
+}
+
+/** Size suffixes for server pictures. */
+export const ImageVariant = {
+  listMobile: '?listMobile',
+  smallBrowse: '?smallBrowse',
+  list: '?list',
+  browse: '?browse',
+  thumbnail: '?thumbnail',
+} as const
+export type ImageVariant = (typeof ImageVariant)[keyof typeof ImageVariant]
+
+/** The full address of a server picture: '' for none, a full address
+ * unchanged, else the server base followed by the path. */
+export function getImgAbsolutePath(path?: string | null): string {
+  if (path === undefined || path === null || String(path).trim() === '') return ''
+  const p = String(path)
+  if (p.slice(0, 4) === 'http') return p
+  return config.fullAjaxUrl + p
+}
+
+/** A server picture with a size suffix, or '' when there is no picture (so
+ * that no broken address is ever loaded). */
+export function imageUrl(path: string | null | undefined, variant: ImageVariant | '' = ''): string {
+  const full = getImgAbsolutePath(path)
+  return full ? full + variant : ''
+}

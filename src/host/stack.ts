@@ -1,0 +1,154 @@
+// The page stack: which pages are open, in the order they were opened, and
+// the layers the screen shows (open pages plus those still animating out).
+import { markRaw, shallowReactive, shallowRef, triggerRef } from 'vue'
+import { config } from '@/config'
+import { platform } from '@/platform'
+import { debug } from './debug'
+import { pagePath } from './page-id'
+import { pageLoader } from './registry'
+import type { AnimationName } from './transitions'
+import type { PageEntry, PageParams } from './types'
+
+/** Open pages, bottom first. */
+const stack = shallowReactive<PageEntry[]>([])
+/** Rendered layers, bottom first: the stack plus pages animating out. */
+export const layers = shallowReactive<PageEntry[]>([])
+/** Bumped whenever a layer changes phase, so the screen re-renders. */
+export const phaseTick = shallowRef(0)
+
+let nextKey = 1
+
+export interface OpenOptions {
+  path: string
+  /** The page id; the path unless given (the launch page has the app id). */
+  id?: string
+  params?: PageParams
+  animation: AnimationName
+  duration: number
+  /** Shows "正在加载" while the page loads. */
+  waiting?: boolean
+}
+
+function setPhase(entry: PageEntry, phase: PageEntry['phase']) {
+  entry.phase = phase
+  triggerRef(phaseTick)
+}
+
+function settleAfter(entry: PageEntry, then: () => void) {
+  if (entry.duration <= 0) then()
+  else setTimeout(then, entry.duration)
+}
+
+/** Makes a new page on top of the stack. Resolves null, after a debug line,
+ * when no page has that path. */
+export async function makePage(opts: OpenOptions, opener: PageEntry | null): Promise<PageEntry | null> {
+  const path = pagePath(opts.path)
+  const load = pageLoader(path)
+  if (!load) {
+    debug('no page at', path)
+    return null
+  }
+  if (opts.waiting) platform.dialogs.showWaiting('正在加载')
+  let component
+  try {
+    const mod = (await load()) as { default?: unknown }
+    component = (mod.default ?? mod) as PageEntry['component']
+  } catch (e) {
+    if (opts.waiting) platform.dialogs.closeWaiting()
+    debug('page failed to load', path, e)
+    return null
+  }
+  const entry: PageEntry = {
+    key: nextKey++,
+    id: opts.id ?? path,
+    path,
+    params: { ...(opts.params ?? {}) },
+    opener,
+    component: markRaw(component),
+    animation: opts.animation,
+    duration: opts.animation === 'none' ? 0 : opts.duration,
+    phase: 'entering',
+    fristFlag: 0,
+    ready: false,
+    closed: false,
+    entries: {},
+    refreshListeners: new Set(),
+    backHooks: [],
+    cleanups: new Set(),
+    pending: [],
+    waiting: !!opts.waiting,
+  }
+  stack.push(entry)
+  layers.push(entry)
+  settleAfter(entry, () => setPhase(entry, 'shown'))
+  return entry
+}
+
+/** Closes the page's "正在加载" indicator, once. */
+export function endWaiting(entry: PageEntry): void {
+  if (!entry.waiting) return
+  entry.waiting = false
+  platform.dialogs.closeWaiting()
+}
+
+/** Brings an open page to the top of the stack and shows it. */
+export function showPage(entry: PageEntry, animation: AnimationName, duration: number): void {
+  if (entry.closed) return
+  const i = stack.indexOf(entry)
+  if (i !== stack.length - 1) {
+    stack.splice(i, 1)
+    stack.push(entry)
+    layers.splice(layers.indexOf(entry), 1)
+    layers.push(entry)
+  }
+  entry.animation = animation
+  entry.duration = animation === 'none' ? 0 : duration
+  setPhase(entry, 'entering')
+  settleAfter(entry, () => setPhase(entry, 'shown'))
+}
+
+/** Closes a page: its timers and listeners end now, its layer leaves with
+ * its own animation, or at once with `animate` false. */
+export function closePage(entry: PageEntry, animate = true): void {
+  if (entry.closed) return
+  entry.closed = true
+  entry.pending = []
+  endWaiting(entry)
+  entry.cleanups.forEach((c) => {
+    try { c() } catch (e) { debug('clean-up failed', e) }
+  })
+  entry.cleanups.clear()
+  stack.splice(stack.indexOf(entry), 1)
+  if (!animate) entry.duration = 0
+  setPhase(entry, 'leaving')
+  settleAfter(entry, () => {
+    const i = layers.indexOf(entry)
+    if (i >= 0) layers.splice(i, 1)
+  })
+}
+
+/** Open pages, bottom first. */
+export function openPages(): readonly PageEntry[] {
+  return stack
+}
+
+export function topPage(): PageEntry | null {
+  return stack.length ? stack[stack.length - 1] : null
+}
+
+/** The open page with this id (the topmost, should there be two). */
+export function findPage(id: string): PageEntry | null {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].id === id) return stack[i]
+  return null
+}
+
+/** The launch page, known by the application id. */
+export function launchPage(): PageEntry | null {
+  return findPage(config.appId)
+}
+
+/** Empties the stack at once (tests start from nothing). */
+export function resetStack(): void {
+  stack.splice(0)
+  layers.splice(0)
+}

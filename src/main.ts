@@ -1,0 +1,8 @@
+import '@/styles/base.css'
+import { installPlatform } from '@/platform'
+import { webPlatform } from '@/platform/web'
+import { startApp } from '@/app'
+import { pages } from '@/views/registry'
+
+installPlatform(webPlatform())
+void startApp('#app', { registry: pages })

@@ -1,0 +1,42 @@
+// A scripted platform for tests: it records what the app shows and lets a
+// test answer dialogs, switch the network, press back or tap a push notice.
+import type { Platform } from '../types'
+import { fetchHttp } from '../web/http'
+import { webUploader } from '../web/uploader'
+import { fakeBackKey } from './back-key'
+import { fakeDevice } from './device'
+import { fakeDialogs } from './dialogs'
+import { fakeFiles } from './files'
+import { fakeGeo } from './geo'
+import { fakeMedia } from './media'
+import { fakeNetwork } from './network'
+import { fakeOutside } from './outside'
+import { fakePayment } from './payment'
+import { fakePush } from './push'
+import { fakeShare } from './share'
+import { fakeTextStore } from './storage'
+import { fakeWeChat } from './wechat'
+
+export function fakePlatform() {
+  return {
+    storage: fakeTextStore(),
+    localStore: fakeTextStore(),
+    dialogs: fakeDialogs(),
+    network: fakeNetwork(),
+    device: fakeDevice(),
+    // Requests really go out: the demo server's handlers answer them in tests.
+    http: fetchHttp(),
+    backKey: fakeBackKey(),
+    push: fakePush(),
+    wechat: fakeWeChat(),
+    share: fakeShare(),
+    payment: fakePayment(),
+    media: fakeMedia(),
+    uploader: webUploader(),
+    files: fakeFiles(),
+    geo: fakeGeo(),
+    outside: fakeOutside(),
+  } satisfies Platform
+}
+
+export type FakePlatform = ReturnType<typeof fakePlatform>

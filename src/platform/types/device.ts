@@ -1,0 +1,6 @@
+export interface Device {
+  /** A unique id of this device; rejects where the system gives none. */
+  uuid(): Promise<string>
+  /** 'iOS', 'Android' or another system's name. */
+  osName(): string
+}

@@ -1,0 +1,82 @@
+import { createApp, h, type Component } from 'vue'
+import { showToast, closeToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style/index'
+import { ActionSheet } from 'vant'
+import 'vant/es/action-sheet/style/index'
+import type { Dialogs } from '../types'
+import NativeDialog from './NativeDialog.vue'
+
+/** Mounts a component over the page until `done` is called. */
+function overlay(render: (done: () => void) => ReturnType<typeof h>): void {
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const app = createApp({ render: () => render(done) })
+  function done() {
+    app.unmount()
+    host.remove()
+  }
+  app.mount(host)
+}
+
+function nativeDialog(props: { title: string; message: string; buttons: string[]; input?: { placeholder: string } }) {
+  return new Promise<{ index: number; value: string }>((resolve) => {
+    overlay((done) =>
+      h(NativeDialog as Component, {
+        ...props,
+        onAnswer: (index: number, value: string) => {
+          done()
+          resolve({ index, value })
+        },
+      }),
+    )
+  })
+}
+
+export function webDialogs(): Dialogs {
+  let waiting = false
+  return {
+    toast(message) {
+      waiting = false
+      showToast({ message, position: 'middle', duration: 2000 })
+    },
+    async alert(message, title = '提示', button = '确定') {
+      await nativeDialog({ title, message, buttons: [button] })
+    },
+    async confirm(message, title, buttons) {
+      return (await nativeDialog({ title, message, buttons })).index
+    },
+    prompt(message, title, placeholder, buttons) {
+      return nativeDialog({ title, message, buttons, input: { placeholder } })
+    },
+    actionSheet(title, cancel, items) {
+      return new Promise((resolve) => {
+        let answered = false
+        const answer = (i: number) => {
+          if (!answered) { answered = true; resolve(i) }
+        }
+        overlay((done) =>
+          h(ActionSheet, {
+            show: true,
+            title: title || undefined,
+            cancelText: cancel,
+            actions: items.map((name) => ({ name })),
+            closeOnClickAction: true,
+            onSelect: (_action: unknown, index: number) => answer(index),
+            onCancel: () => answer(-1),
+            'onUpdate:show': (show: boolean) => {
+              if (!show) { answer(-1); done() }
+            },
+          }),
+        )
+      })
+    },
+    showWaiting(text) {
+      waiting = true
+      showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 })
+    },
+    closeWaiting() {
+      if (waiting) closeToast()
+      waiting = false
+    },
+  }
+}

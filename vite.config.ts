@@ -1,0 +1,37 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+// Vant is imported per component: the resolver adds each <van-*> tag's
+// module and its own stylesheet, never the whole library.
+// With no server configured the page starts the demo server first, then the app.
+function entryScript(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const entry = env.VITE_FULL_AJAX_URL ? '/src/main.ts' : '/demo/start.ts'
+  return {
+    name: 'tovanel-entry',
+    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('%ENTRY%', entry) },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode)],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+    },
+  },
+  build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+  test: {
+    environment: 'happy-dom',
+    setupFiles: ['tests/setup.ts'],
+    include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+    restoreMocks: true,
+    css: false,
+    pool: 'threads',
+  },
+}))
