@@ -1,5 +1,6 @@
 // Opening pages. The caller is the page on top when the call is made: it
 // becomes the new page's opener and is spared by the first-floor clean-up.
+import { config } from '@/config'
 import { platform } from '@/platform'
 import {
   animationOf, closePage, findPage, makePage, openPages, pagePath, runEntry, showPage, topPage,
@@ -49,10 +50,19 @@ async function open(o: Opening): Promise<PageEntry | null> {
     const old = findPage(id)
     if (old) closePage(old, o.animateOldClose)
   }
+  // A reuse runs initAllData on the page; on a page made for it, that run
+  // stands in for the page's own first load.
+  const reload = (page: PageEntry) => runEntry(page, 'initAllData', ...o.reuseArgs)
   let page = o.isNew ? null : findPage(id)
-  if (page) showPage(page, o.animation, o.duration)
-  else page = await makePage({ path: id, params: o.params, animation: o.animation, duration: o.duration, waiting: true }, caller)
-  if (page && !o.isNew) runEntry(page, 'initAllData', ...o.reuseArgs)
+  if (page) {
+    showPage(page, o.animation, o.duration)
+    reload(page)
+  } else {
+    page = await makePage({
+      path: id, params: o.params, animation: o.animation, duration: o.duration, waiting: true,
+      beforeShow: o.isNew ? undefined : reload,
+    }, caller)
+  }
   closeFirstFloorOutside(id, 0, caller)
   return page
 }
@@ -101,7 +111,7 @@ function isFirstFloor(page: PageEntry): boolean {
 export function closeFirstFloorOutside(path: string, type: 0 | 1, caller: PageEntry | null = topPage()): void {
   if (!PERSONAL_CENTRES.includes(pagePath(path)) && type !== 1) return
   for (const page of [...openPages()]) {
-    if (page !== caller && !isFirstFloor(page)) closePage(page)
+    if (page !== caller && page.id !== config.appId && !isFirstFloor(page)) closePage(page)
   }
 }
 

@@ -27,6 +27,8 @@ export interface OpenOptions {
   duration: number
   /** Shows "正在加载" while the page loads. */
   waiting?: boolean
+  /** Runs on the new entry before it is drawn (to queue work ahead of its first load). */
+  beforeShow?: (entry: PageEntry) => void
 }
 
 function setPhase(entry: PageEntry, phase: PageEntry['phase']) {
@@ -78,6 +80,7 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
     pending: [],
     waiting: !!opts.waiting,
   }
+  opts.beforeShow?.(entry)
   stack.push(entry)
   layers.push(entry)
   settleAfter(entry, () => setPhase(entry, 'shown'))
