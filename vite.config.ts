@@ -25,7 +25,18 @@ export default defineConfig(({ mode }) => ({
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
     },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+  build: {
+    target: 'es2020',
+    manifest: true,
+    // The demo server (and MSW) stays in chunks of its own, apart from the app's.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'preload', test: /preload-helper/, priority: 2 }, { name: 'demo', test: /node_modules[\\/](msw|@mswjs|@bundled-es-modules|graphql|headers-polyfill|outvariant|strict-event-emitter|@open-draft|is-node-process|until-async|rettime|cookie|tough-cookie|type-fest)|[\\/]demo[\\/]/ }],
+        },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     setupFiles: ['tests/setup.ts'],

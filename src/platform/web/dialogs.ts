@@ -1,8 +1,4 @@
 import { createApp, h, type Component } from 'vue'
-import { showToast, closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style/index'
-import { ActionSheet } from 'vant'
-import 'vant/es/action-sheet/style/index'
 import type { Dialogs } from '../types'
 import NativeDialog from './NativeDialog.vue'
 
@@ -32,12 +28,16 @@ function nativeDialog(props: { title: string; message: string; buttons: string[]
   })
 }
 
+let overlays: Promise<typeof import('./vant-overlays')> | null = null
+const vant = () => (overlays ??= import('./vant-overlays'))
+
 export function webDialogs(): Dialogs {
+  // Toasts are shown in the order asked for, each once Vant has loaded.
   let waiting = false
   return {
     toast(message) {
       waiting = false
-      showToast({ message, position: 'middle', duration: 2000 })
+      void vant().then((v) => v.showToast({ message, position: 'middle', duration: 2000 }))
     },
     async alert(message, title = '提示', button = '确定') {
       await nativeDialog({ title, message, buttons: [button] })
@@ -48,7 +48,8 @@ export function webDialogs(): Dialogs {
     prompt(message, title, placeholder, buttons) {
       return nativeDialog({ title, message, buttons, input: { placeholder } })
     },
-    actionSheet(title, cancel, items) {
+    async actionSheet(title, cancel, items) {
+      const { ActionSheet } = await vant()
       return new Promise((resolve) => {
         let answered = false
         const answer = (i: number) => {
@@ -72,10 +73,10 @@ export function webDialogs(): Dialogs {
     },
     showWaiting(text) {
       waiting = true
-      showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 })
+      void vant().then((v) => { if (waiting) v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 }) })
     },
     closeWaiting() {
-      if (waiting) closeToast()
+      if (waiting) void vant().then((v) => v.closeToast())
       waiting = false
     },
   }

@@ -1,0 +1,134 @@
+// Benchmark (not a test): builds for production, serves the build, and
+// reports the median over several runs, in chromium with 4x CPU slowdown, of
+//   (a) JavaScript and CSS bytes (gzip) loaded before the launch page's first paint,
+//   (b) the launch page's first paint,
+//   (c) the time from a tap to the first paint of a newly opened page.
+// Usage: npm run bench [-- --runs 7]
+import { spawnSync } from 'node:child_process'
+import { createServer } from 'node:http'
+import { readFileSync, existsSync, statSync } from 'node:fs'
+import { extname, join, normalize } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium } from '@playwright/test'
+
+const root = new URL('..', import.meta.url).pathname
+const dist = join(root, 'dist')
+const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5
+
+// What the tap opens: the first of these on the launch page that is there.
+const TAP_TARGETS = ['.home-search', '[data-tab="views/guideManage/guide"]']
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' })
+    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim()
+  }
+  throw new Error('bench: no chromium found (set CHROMIUM_PATH)')
+}
+
+function build() {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root, stdio: 'inherit', env: { ...process.env, VITE_FULL_AJAX_URL: '' },
+  })
+  if (r.status !== 0) throw new Error('bench: build failed')
+}
+
+/** Files of the demo server (its entry and what only it imports): not the app's. */
+function demoFiles() {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  const files = new Set()
+  const visit = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const k of chunk.imports ?? []) visit(k)
+  }
+  visit('demo/start.ts')
+  return files
+}
+
+const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png' }
+
+function serve() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname)
+    let file = normalize(join(dist, path))
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html')
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    res.end(readFileSync(file))
+  })
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)))
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
+}
+
+async function measureOnce(browser, base, demo) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
+  await context.addInitScript(() => localStorage.setItem('tvn:ysFirst', String(new Date().getDate())))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  // A first visit installs the demo's service worker; measure the next load.
+  await page.goto(base)
+  await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')))
+  await page.reload()
+  await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')), null, { timeout: 60_000 })
+  const launch = await page.evaluate(() => {
+    const mark = performance.getEntriesByType('mark').find((m) => m.name.startsWith('tovanel:painted:'))
+    const loaded = performance.getEntriesByType('resource')
+      .filter((r) => r.startTime <= mark.startTime && /\.(js|css)(\?|$)/.test(r.name))
+      .map((r) => new URL(r.name).pathname.replace(/^\//, ''))
+    return { paint: mark.startTime, loaded }
+  })
+  let bytesApp = 0
+  let bytesAll = 0
+  for (const file of new Set(launch.loaded)) {
+    const path = join(dist, file)
+    if (!existsSync(path)) continue
+    const gz = gzipSync(readFileSync(path)).length
+    bytesAll += gz
+    if (!demo.has(file)) bytesApp += gz
+  }
+
+  let open = null
+  for (const selector of TAP_TARGETS) {
+    const target = page.locator(selector).first()
+    if (await target.count()) {
+      const before = await page.evaluate(() => performance.getEntriesByType('mark').length)
+      const start = await page.evaluate(() => performance.now())
+      await target.tap()
+      await page.waitForFunction((n) => performance.getEntriesByType('mark').length > n, before, { timeout: 30_000 })
+      open = await page.evaluate((t0) => performance.getEntriesByType('mark').at(-1).startTime - t0, start)
+      break
+    }
+  }
+  await context.close()
+  return { bytesApp, bytesAll, paint: launch.paint, open }
+}
+
+build()
+const demo = demoFiles()
+const server = await serve()
+const base = `http://127.0.0.1:${server.address().port}/`
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+})
+const results = []
+for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
+await browser.close()
+server.close()
+
+const opens = results.map((r) => r.open).filter((x) => x !== null)
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`
+console.log(`\nTovanel benchmark: median of ${runs} runs, chromium, 4x CPU slowdown\n`)
+console.table({
+  'JS+CSS before first paint, app (gzip)': kb(median(results.map((r) => r.bytesApp))),
+  'JS+CSS before first paint, with demo server (gzip)': kb(median(results.map((r) => r.bytesAll))),
+  'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
+  'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
+})
