@@ -1,3 +1,5 @@
+// The browser's uploader: one multipart POST with the file under its part
+// name and nothing else (no headers of the app's own).
 import type { Uploader } from '../types'
 
 export function webUploader(): Uploader {
