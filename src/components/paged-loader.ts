@@ -1,0 +1,100 @@
+// The page-by-page loading behind PagedList and PullUpList: which page comes
+// next, when the list has ended, and which replies still count.
+import { ref, toRaw, type Ref } from 'vue'
+import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
+
+/** What a page request answers: the page's rows (none when the reply holds
+ * no list), or `false` when the request failed (the client showed its toast). */
+export type PageRows<T> = T[] | false
+
+/** Loads one page. `filters` is the record page 1 of this run was loaded with. */
+export type PageLoad<T, F extends object = Record<string, unknown>> =
+  (query: { pageNo: number; pageSize: number; filters: F }) => Promise<PageRows<T>>
+
+/** idle: waits for the end of the list to come into view; loading: a page is
+ * on its way; failed: the last page failed and is asked for again on the
+ * user's next pull; ended: no more pages. */
+export type LoaderStatus = 'idle' | 'loading' | 'failed' | 'ended'
+
+export interface PagedLoaderOptions<T, F extends object> {
+  load: () => PageLoad<T, F>
+  pageSize: () => number
+  filters: () => F | undefined
+  /** 'short': a page with fewer rows than the page size ends the list;
+   * 'empty': only an empty page does. */
+  endsOn: 'short' | 'empty'
+}
+
+/** One page of a list through `jsonGet`: the rows under `listKey`. */
+export function getPage<T>(path: string, params: Params, listKey: string): Promise<PageRows<T>> {
+  return new Promise((resolve) => {
+    void jsonGet(path, params, (reply: ServerReply) => resolve(rowsOf<T>(reply, listKey)), () => resolve(false))
+  })
+}
+
+/** One page of a list through `jsonp`: the rows under `listKey`. */
+export function postPage<T>(path: string, params: Params, listKey: string): Promise<PageRows<T>> {
+  return new Promise((resolve) => {
+    void jsonp(path, params, (reply: ServerReply) => resolve(rowsOf<T>(reply, listKey)), () => resolve(false))
+  })
+}
+
+function rowsOf<T>(reply: ServerReply, key: string): T[] {
+  const list = reply[key]
+  return Array.isArray(list) ? (list as T[]) : []
+}
+
+export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>) {
+  const rows = ref([]) as Ref<T[]>
+  const status = ref<LoaderStatus>('idle')
+  /** Whether the list has been started at least once. */
+  const started = ref(false)
+  let pageNo = 0
+  // Each restart begins a new run; replies of an older run are dropped, so a
+  // slow reply never lands in the rows of a newer start.
+  let run = 0
+  let filters = {} as F
+
+  async function fetchPage(thisRun: number, page: number): Promise<void> {
+    status.value = 'loading'
+    const got = await o.load()({ pageNo: page, pageSize: o.pageSize(), filters })
+    if (thisRun !== run) return
+    if (got === false) {
+      status.value = 'failed'
+      return
+    }
+    pageNo = page
+    rows.value.push(...got)
+    const ended = o.endsOn === 'short' ? got.length < o.pageSize() : got.length === 0
+    status.value = ended ? 'ended' : 'idle'
+  }
+
+  /** Starts again at page 1 with the filters now in force; the rows are
+   * emptied before the request. Resolves when page 1 has been handled. */
+  function restart(): Promise<void> {
+    run += 1
+    started.value = true
+    // Later pages of this run use the filters as they were for page 1.
+    filters = { ...toRaw(o.filters() ?? ({} as F)) }
+    rows.value = []
+    pageNo = 0
+    return fetchPage(run, 1)
+  }
+
+  /** Asks for the next page (the failed one again after a failure). */
+  function next(): Promise<void> {
+    if (!started.value) return restart()
+    if (status.value === 'loading' || status.value === 'ended') return Promise.resolve()
+    return fetchPage(run, pageNo + 1)
+  }
+
+  return { rows, status, started, restart, next }
+}
+
+/** What a page holds through a template ref on PagedList or PullUpList. */
+export interface PagedListHandle<T = unknown> {
+  /** Loads page 1 again with the filters now in force. */
+  reload(): Promise<void>
+  /** The rows shown; a page may change a row in place. */
+  readonly rows: T[]
+}
