@@ -1,13 +1,20 @@
+/** One of the phone's payment channels ("wxpay" WeChat Pay, "alipay" Alipay, ...). */
 export interface PaymentChannel {
   id: string
+  /** The channel's display name. */
   description: string
+  /** false when the channel's app or service is not installed on the phone. */
   serviceReady: boolean
+  /** Asks the phone to install the channel's app or service. */
   installService(): void
 }
 
+/** The phone's payment service. */
 export interface Payment {
+  /** The phone's channels; rejects when the list cannot be read. */
   channels(): Promise<PaymentChannel[]>
-  /** Hands the server's payment order to the channel; resolves when the
-   * phone reports success, rejects with a reason text on failure. */
+  /** Hands the server's payment order to the channel (the phone shows its
+   * payment sheet); resolves when the phone reports the payment made,
+   * rejects with the reason when it failed or the user cancelled. */
   request(channel: PaymentChannel, order: string): Promise<void>
 }
