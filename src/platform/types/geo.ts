@@ -3,9 +3,23 @@ export interface Position {
   longitude: number
 }
 
+/** The address parts of a place that the app uses. */
+export interface PlaceName {
+  /** The city name in the map service's naming ("昆明市"); may be empty. */
+  city: string
+  province?: string
+}
+
+/** Turns a position into a place name through a map service. */
+export interface ReverseGeocoder {
+  placeAt(position: Position): Promise<PlaceName>
+}
+
 export interface Geo {
-  /** The current position; rejects with a reason text when unavailable. */
+  /** The current position, with high accuracy asked for; rejects when the
+   * user refuses, the phone cannot tell, or it takes too long. */
   currentPosition(): Promise<Position>
-  /** The city name at a position, through the map service. */
-  reverseGeocode(position: Position): Promise<{ city: string; province?: string }>
+  /** The place at a position, through the map service; rejects when the
+   * service fails or is not configured. */
+  reverseGeocode(position: Position): Promise<PlaceName>
 }
