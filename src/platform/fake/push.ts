@@ -6,7 +6,10 @@ export interface FakePush extends Push {
   tap(message: PushMessage): void
   /** A notice arrives while the app runs. */
   deliver(message: PushMessage): void
+  /** The local notices the app posted, oldest first. */
   created: Array<{ content: string; payload: string; options: { cover: boolean } }>
+  /** How many tap and arrival handlers are registered now. */
+  listeners(): { click: number; receive: number }
 }
 
 export function fakePush(): FakePush {
@@ -21,6 +24,7 @@ export function fakePush(): FakePush {
     createMessage(content, payload, options) { fake.created.push({ content, payload, options }) },
     tap(m) { clicks.forEach((l) => l(m)) },
     deliver(m) { receives.forEach((l) => l(m)) },
+    listeners: () => ({ click: clicks.size, receive: receives.size }),
   }
   return fake
 }
