@@ -1,6 +1,6 @@
 // The page-by-page loading behind PagedList and PullUpList: which page comes
 // next, when the list has ended, and which replies still count.
-import { ref, toRaw, type Ref } from 'vue'
+import { nextTick, ref, toRaw, type Ref } from 'vue'
 import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
 
 /** What a page request answers: the page's rows (none when the reply holds
@@ -70,15 +70,21 @@ export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>)
   }
 
   /** Starts again at page 1 with the filters now in force; the rows are
-   * emptied before the request. Resolves when page 1 has been handled. */
-  function restart(): Promise<void> {
+   * emptied before the request. The filters are read once the current change
+   * has been rendered, so a page may set them and restart at once. Resolves
+   * when page 1 has been handled. */
+  async function restart(): Promise<void> {
     run += 1
+    const thisRun = run
     started.value = true
-    // Later pages of this run use the filters as they were for page 1.
-    filters = { ...toRaw(o.filters() ?? ({} as F)) }
     rows.value = []
     pageNo = 0
-    return fetchPage(run, 1)
+    status.value = 'loading'
+    await nextTick()
+    if (thisRun !== run) return
+    // Later pages of this run use the filters as they were for page 1.
+    filters = { ...toRaw(o.filters() ?? ({} as F)) }
+    return fetchPage(thisRun, 1)
   }
 
   /** Asks for the next page (the failed one again after a failure). */

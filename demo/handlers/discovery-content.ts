@@ -1,0 +1,392 @@
+// Discovery content: travel-guide articles, featured strategies, the guide
+// ranking and search. Also the favourite toggle and the messaging-token
+// lookup that the article page calls.
+import { get, ok, pageOf, post, type Fields } from '../http'
+import { slice } from '../state'
+import { userOf } from './session'
+
+// ---------------------------------------------------------------- pictures
+
+const PALETTE = ['#7fb8e6', '#f2a65a', '#8cc98a', '#e6857f', '#b69ae0', '#5fc4c0', '#e8c45c', '#9aa8b8']
+
+/** A made-up picture: hills under a sky, coloured by the name. */
+function picture(name: string): string {
+  let h = 0
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0
+  const sky = PALETTE[h % PALETTE.length]
+  const hill = PALETTE[(h >>> 3) % PALETTE.length]
+  const sunX = 40 + (h % 220)
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" width="320" height="200">`
+    + `<rect width="320" height="200" fill="${sky}"/>`
+    + `<circle cx="${sunX}" cy="52" r="22" fill="#fff" fill-opacity=".7"/>`
+    + `<path d="M0 150 Q80 90 160 140 T320 120 V200 H0Z" fill="${hill}" fill-opacity=".85"/>`
+    + `<path d="M0 175 Q100 140 200 170 T320 165 V200 H0Z" fill="#fff" fill-opacity=".35"/></svg>`
+}
+
+const pic = (name: string) => `/upload/discovery/${name}.svg`
+
+// ------------------------------------------------------------------ people
+
+interface Guide {
+  userId: number
+  nickName: string
+  headPortraitUrl: string
+  isPlatCheck: number
+  sexCd: number | null
+  age: number | null
+  provinceName: string
+  cityName: string
+  likeCnt: number
+}
+
+const GUIDE_NAMES = ['阿朵', '石头', '小鹿', '云朵', '老杨', '米粒', '阿秀', '大鹏', '木子', '青青', '阿木', '晴天', '洱海小白', '苍山阿哥']
+const PLACES: Array<[string, string]> = [
+  ['云南', '大理'], ['云南', '丽江'], ['陕西', '西安'], ['云南', '大理'], ['云南', '大理'], ['福建', '厦门'],
+  ['云南', '大理'], ['浙江', '杭州'], ['云南', '大理'], ['广西', '桂林'], ['云南', '大理'], ['云南', '大理'],
+  ['云南', '大理'], ['云南', '大理'],
+]
+
+const guides: Guide[] = GUIDE_NAMES.map((nickName, i) => ({
+  userId: 2001 + i,
+  nickName,
+  headPortraitUrl: pic(`head-${i + 1}`),
+  isPlatCheck: i % 3 === 0 ? 1 : 0,
+  sexCd: i === 4 ? null : i % 2,
+  age: i === 7 ? null : 23 + (i * 3) % 15,
+  provinceName: PLACES[i][0],
+  cityName: PLACES[i][1],
+  likeCnt: 980 - i * 67,
+}))
+
+// ---------------------------------------------------------------- services
+
+interface Service {
+  userGuideItemId: number
+  masterTagId: number
+  itemStatusCd: number
+  itemPics: string
+  itemName: string
+  itemPrice: number
+  itemDays: number | null
+  unit: string
+  allSales: number
+  guide: Guide
+  addrComb: string
+}
+
+const SERVICE_NAMES = [
+  '大理古城一日游', '洱海环湖骑行', '苍山徒步两日行', '大理白族扎染体验', '双廊日落摄影', '喜洲古镇慢生活',
+  '<b>洱海</b>包车一日', '大理民宿·海景房', '崇圣寺三塔讲解', '大理美食小吃之旅', '沙溪古镇探访', '丽江古城夜游',
+  '西安城墙骑行', '成都熊猫基地半日',
+]
+
+const services: Service[] = SERVICE_NAMES.map((itemName, i) => ({
+  userGuideItemId: 3001 + i,
+  masterTagId: itemName.includes('民宿') ? 4 : itemName.includes('包车') ? 3 : 1,
+  itemStatusCd: i === 5 ? 2 : 1,
+  itemPics: pic(`service-${i + 1}`),
+  itemName,
+  itemPrice: 120 + i * 40,
+  itemDays: i % 3 === 0 ? 1 : null,
+  unit: ['天', '次', '人'][i % 3],
+  allSales: 5 + i * 7,
+  guide: guides[i % guides.length],
+  addrComb: itemName.includes('丽江') ? '云南丽江' : itemName.includes('西安') ? '陕西西安' : itemName.includes('成都') ? '四川成都' : '云南大理',
+}))
+
+const serviceCard = (s: Service): Fields => ({
+  userGuideItemId: s.userGuideItemId,
+  itemStatusCd: s.itemStatusCd,
+  masterTagId: s.masterTagId,
+  itemPics: s.itemPics,
+  itemName: s.itemName,
+  itemPrice: s.itemPrice,
+  itemDays: s.itemDays,
+  itemPriceTypeCdName: s.unit,
+  allSales: s.allSales,
+  userId: s.guide.userId,
+  nickName: s.guide.nickName,
+  headPortraitUrl: s.guide.headPortraitUrl,
+  addrComb: s.addrComb,
+})
+
+// ---------------------------------------------------------------- articles
+
+interface Article {
+  newsId: number
+  cityId: number
+  newsTitle: string
+  newsPicUrl: string
+  newsAbstract: string
+  newsDetail: string
+  addrComb: string
+  createTime: number
+  virtualReviewCnt: number
+  realReviewCnt: number
+  totalLikeCnt: number | null
+  totalCollectCnt: number | null
+}
+
+const CITY_IDS: Record<string, number> = { 大理: 530100, 丽江: 530700, 西安: 610100 }
+
+const ARTICLE_TITLES: Array<[string, string]> = [
+  ['大理', '大理三日慢游攻略：古城、洱海与苍山'], ['丽江', '丽江古城怎么逛不踩坑'], ['大理', '洱海骑行路线全解析'],
+  ['西安', '西安美食地图：回民街之外'], ['大理', '双廊看日落的五个好位置'], ['丽江', '玉龙雪山一日游准备清单'],
+  ['大理', '喜洲古镇：田野间的白族老宅'], ['西安', '城墙骑行一圈要多久'], ['大理', '大理雨季出行指南'],
+  ['丽江', '泸沽湖环湖两日行'], ['大理', '沙溪古镇：茶马古道上的集市'], ['西安', '兵马俑参观全攻略'],
+]
+
+const body = (title: string, i: number) => i === 0
+  // The first article shows what the app does with unsafe markup in a body:
+  // the script, the event attribute, the frame and the javascript: link are
+  // dropped, the rest is shown formatted, and the web link opens in the app.
+  ? `<h3>行前准备</h3><p>大理四季如春，<strong>紫外线很强</strong>，防晒必不可少。</p>`
+    + `<script>alert("这段脚本不会运行")</script>`
+    + `<p><img src="${pic('news-body-1')}" onerror="alert('也不会运行')" alt="洱海"></p>`
+    + `<iframe src="https://example.com/frame"></iframe>`
+    + `<p>第一天：古城 → 崇圣寺三塔；第二天：环洱海；第三天：苍山。</p>`
+    + `<p><a href="javascript:alert('不会运行')">不会运行的链接</a> · <a href="https://example.com/dali">大理旅游官网</a></p>`
+  : `<h3>${title}</h3><p>这是一篇关于<em>${title.slice(0, 2)}</em>的攻略正文，写给第一次去的你。</p>`
+    + `<p><img src="${pic(`news-body-${i + 1}`)}" alt=""></p><ul><li>最佳季节：春秋两季</li><li>建议天数：2-3天</li></ul>`
+
+const DAY = 24 * 3600 * 1000
+
+const articles: Article[] = ARTICLE_TITLES.map(([city, newsTitle], i) => ({
+  newsId: 101 + i,
+  cityId: CITY_IDS[city],
+  newsTitle,
+  newsPicUrl: pic(`news-${i + 1}`),
+  newsAbstract: `${city}旅行攻略。\n${newsTitle}，看这一篇就够了。`,
+  newsDetail: body(newsTitle, i),
+  addrComb: i === 3 ? '' : `${city}`,
+  createTime: Date.UTC(2024, 4, 20) - i * 3 * DAY,
+  virtualReviewCnt: 100 + i * 13,
+  realReviewCnt: 20 + i,
+  totalLikeCnt: i === 1 ? null : 10 + i * 4,
+  totalCollectCnt: i === 1 ? null : 3 + i,
+}))
+
+const articleRow = (a: Article, mine: Marks): Fields => ({
+  newsId: a.newsId,
+  newsTitle: a.newsTitle,
+  newsPicUrl: a.newsPicUrl,
+  newsAbstract: a.newsAbstract,
+  virtualReviewCnt: a.virtualReviewCnt,
+  realReviewCnt: a.realReviewCnt,
+  totalLikeCnt: count(a.totalLikeCnt, mine.likes.includes(a.newsId)),
+  createTime: a.createTime,
+})
+
+const count = (base: number | null, plusOne: boolean) => (plusOne ? (base ?? 0) + 1 : base)
+
+interface Marks { likes: number[]; collects: number[] }
+
+/** What each demo user liked and kept as a favourite. */
+const marks = slice('discovery-marks', () => ({} as Record<string, Marks>))
+function marksOf(userId: number | undefined): Marks {
+  if (userId === undefined) return { likes: [], collects: [] }
+  return (marks()[userId] ??= { likes: [], collects: [] })
+}
+
+const toggle = (list: number[], id: number) => {
+  const at = list.indexOf(id)
+  if (at >= 0) list.splice(at, 1)
+  else list.push(id)
+}
+
+// -------------------------------------------------------------- strategies
+
+function strategy(id: string): Fields {
+  const dali = services.filter((s) => s.addrComb === '云南大理')
+  if (id === '2') {
+    return {
+      displayName: '雨季的大理，也很好',
+      basePicUrl: '',
+      baseDecorationXrefList: [
+        { contentType: 1, content: '<h3>雨季的大理</h3><p>七八月的大理，云最好看。</p>' },
+        { contentType: 1, content: '<p>出门带伞，<a href="https://example.com/weather">看天气预报</a>。</p>' },
+      ],
+    }
+  }
+  return {
+    displayName: id === '1' ? '大理：风花雪月的四天' : '精选攻略',
+    basePicUrl: pic(`strategy-${id}`),
+    baseDecorationXrefList: [
+      { contentType: 1, content: '<h3>第一站：古城</h3><p>清晨的古城最安静，适合<strong>慢慢走</strong>。</p>' },
+      { contentType: 2, guideItemDTOList: dali.slice(0, 4).map(serviceCard) },
+      { contentType: 1, content: '<h3>第二站：洱海</h3><p>环湖一圈约 120 公里，骑行或包车都好。</p><img src="x" onerror="alert(1)">' },
+      { contentType: 2, guideItemDTOList: dali.slice(4, 8).map(serviceCard) },
+      { contentType: 2, guideItemDTOList: [] },
+    ],
+  }
+}
+
+// ------------------------------------------------------------------ search
+
+interface Ticket { ticketCategoryId: number; categoryImg: string; categoryName: string; standardPrice: number | null }
+const TICKET_NAMES = [
+  '大理崇圣寺三塔', '大理苍山洗马潭索道', '大理洱海游船', '大理天龙八部影视城', '大理蝴蝶泉', '大理南诏风情岛',
+  '大理喜洲古镇观光车', '大理感通索道', '大理双廊玉几岛', '丽江玉龙雪山', '西安兵马俑', '西安华清宫',
+]
+const tickets: Ticket[] = TICKET_NAMES.map((categoryName, i) => ({
+  ticketCategoryId: 4001 + i,
+  categoryImg: pic(`ticket-${i + 1}`),
+  categoryName,
+  standardPrice: i === 2 ? null : 30 + i * 15,
+}))
+
+interface Video { videoId: number; videoCoverUrl: string; videoInfo: string; cityName: string; guide: Guide }
+const VIDEO_TEXTS = [
+  '大理的清晨', '洱海边的晚霞', '苍山上的云', '大理古城的猫', '双廊的海风', '喜洲的麦田',
+  '大理的雨', '三塔倒影', '大理小吃合集', '丽江的夜', '西安城墙日落', '成都的火锅',
+]
+const videos: Video[] = VIDEO_TEXTS.map((videoInfo, i) => ({
+  videoId: 5001 + i,
+  videoCoverUrl: pic(`video-${i + 1}`),
+  videoInfo,
+  cityName: videoInfo.includes('丽江') ? '丽江' : videoInfo.includes('西安') ? '西安' : videoInfo.includes('成都') ? '成都' : '大理',
+  guide: guides[(i + 2) % guides.length],
+}))
+
+interface Companion { articleId: number; author: Guide; areaName: string; articleContent: string; reviewCount: number; showTime: string }
+const COMPANION_TEXTS = [
+  '五一去大理，找两个小伙伴一起环洱海，<女生优先>', '下周去大理，想拼车去双廊', '大理徒步苍山，求同行',
+  '大理古城住一周，有一起吃饭的吗', '十月大理摄影约伴', '从昆明到大理，自驾还有两个座位',
+  '大理喜洲骑行，周末出发', '大理雨季出行，一起看云', '大理美食扫街，吃货集合', '丽江古城约伴', '西安三日游找搭子', '成都火锅约起',
+]
+const companions: Companion[] = COMPANION_TEXTS.map((articleContent, i) => ({
+  articleId: 6001 + i,
+  author: guides[(i + 5) % guides.length],
+  areaName: articleContent.includes('丽江') ? '云南丽江' : articleContent.includes('西安') ? '陕西西安' : articleContent.includes('成都') ? '四川成都' : '云南大理',
+  articleContent,
+  reviewCount: i * 2,
+  showTime: `${i + 1}小时前`,
+}))
+
+/** The term with each matched run in an `i` element, as the server marks them. */
+function markRuns(text: string, term: string): string {
+  return term ? text.split(term).join(`<i>${term}</i>`) : text
+}
+
+function found(term: string) {
+  const t = term.trim()
+  const has = (...texts: string[]) => t !== '' && texts.some((x) => x.includes(t))
+  return {
+    guideItemList: services.filter((s) => has(s.itemName, s.guide.nickName, s.addrComb)).map((s) => ({
+      userGuideItemId: s.userGuideItemId, masterTagId: s.masterTagId, itemPics: s.itemPics,
+      itemName: markRuns(s.itemName, t), itemPrice: s.itemPrice, itemDays: s.itemDays, itemPriceTypeName: s.unit,
+      headPortraitUrl: s.guide.headPortraitUrl, nickName: s.guide.nickName,
+    })),
+    ticketList: tickets.filter((k) => has(k.categoryName)).map((k) => ({ ...k, categoryName: markRuns(k.categoryName, t) })),
+    guideList: guides.filter((g) => has(g.nickName, g.cityName)).map((g) => ({
+      userId: g.userId, isPlatCheck: g.isPlatCheck, headPortraitUrl: g.headPortraitUrl,
+      nickName: markRuns(g.nickName, t), sexCd: g.sexCd, age: g.age, cityName: markRuns(g.cityName, t),
+    })),
+    videoList: videos.filter((v) => has(v.videoInfo, v.cityName)).map((v) => ({
+      videoId: v.videoId, videoCoverUrl: v.videoCoverUrl, videoInfo: markRuns(v.videoInfo, t),
+      cityName: markRuns(v.cityName, t), headPortraitUrl: v.guide.headPortraitUrl, nickName: v.guide.nickName,
+    })),
+    articleList: companions.filter((c) => has(c.articleContent, c.areaName)).map((c) => ({
+      articleId: c.articleId, headPortraitUrl: c.author.headPortraitUrl, nickName: c.author.nickName,
+      sexCd: c.author.sexCd, age: c.author.age, areaName: markRuns(c.areaName, t),
+      articleContent: c.articleContent, reviewCount: c.reviewCount, showTime: c.showTime,
+    })),
+  }
+}
+
+const HOT_WORDS = ['大理', '洱海', '丽江', '西安', '古城', '苍山']
+
+// ---------------------------------------------------------------- handlers
+
+const isAll = (cityId: unknown) => cityId === undefined || cityId === '' || String(cityId) === '0'
+
+export const handlers = [
+  get('/upload/discovery/:file', ({ request }) => {
+    const name = new URL(request.url).pathname.split('/').pop()?.replace(/\.svg$/, '') ?? 'x'
+    return new Response(picture(name), { headers: { 'content-type': 'image/svg+xml' } })
+  }),
+
+  get('/app/news/getJsonMap', ({ params }) => {
+    const slides = isAll(params.cityId) ? [1, 2, 3] : [Number(params.cityId) % 7 + 4, Number(params.cityId) % 5 + 10]
+    return ok({ list: slides.map((n) => ({ picUrl: pic(`banner-${n}`) })) })
+  }),
+
+  get('/app/news/getJsonList', ({ params }) => {
+    const mine = marksOf(userOf(params.token)?.userId)
+    const rows = articles.filter((a) => isAll(params.cityId) || String(a.cityId) === String(params.cityId))
+    return ok({ list: pageOf(rows, params, 5).map((a) => articleRow(a, mine)) })
+  }),
+
+  get('/app/news/getNewsDetailJson', ({ params }) => {
+    const user = userOf(params.token)
+    const mine = marksOf(user?.userId)
+    const a = articles.find((x) => String(x.newsId) === String(params.newsId))
+    if (!a) return { result: 'Failure', message: '攻略不存在或已删除' }
+    const liked = mine.likes.includes(a.newsId)
+    const kept = mine.collects.includes(a.newsId)
+    const others = articles.filter((x) => x.newsId !== a.newsId).slice(0, 3)
+    const picked = a.newsId % 2 === 1 ? [services[0], services[5], services[7]] : [services[2], services[6]]
+    return ok({
+      news: {
+        newsId: a.newsId, newsTitle: a.newsTitle, newsAbstract: a.newsAbstract, newsDetail: a.newsDetail,
+        addrComb: a.addrComb, createTime: a.createTime,
+        totalReviewCnt: a.virtualReviewCnt + a.realReviewCnt,
+        totalLikeCnt: count(a.totalLikeCnt, liked), isLike: liked ? 1 : 0,
+        totalCollectCnt: count(a.totalCollectCnt, kept), isCollect: kept ? 1 : 0,
+      },
+      itemList: picked.map(serviceCard),
+      newsList: others.map((x) => articleRow(x, mine)),
+      userId: user?.userId ?? '',
+    })
+  }),
+
+  post('/app/news/likeNews', ({ params }) => {
+    const user = userOf(params.token)
+    if (!user) return ok({ isLogin: 0 })
+    toggle(marksOf(user.userId).likes, Number(params.newsId))
+    return ok({ isLogin: 1 })
+  }),
+
+  post('/app/account/touristCollect/updateCollect', ({ params }) => {
+    const user = userOf(params.token)
+    if (!user) return ok({ isLogin: 0 })
+    const list = marksOf(user.userId).collects
+    const id = Number(params.collectId)
+    const had = list.includes(id)
+    if (String(params.collectTypeCd) === '2') toggle(list, id)
+    return ok({ isLogin: 1, message: had ? '取消收藏成功' : '收藏成功' })
+  }),
+
+  get('/app/im/getUserByToken', ({ params }) => {
+    const user = userOf(params.token)
+    if (!user) return ok({ isLogin: 0 })
+    return ok({ isLogin: 1, token: `demo-im-${user.userId}` })
+  }),
+
+  get('/app/findStrategyJson', ({ params }) => ok({ data: strategy(String(params.id ?? '')) })),
+
+  get('/app/findPopularityGuide', () => ok({
+    list: [...guides].sort((a, b) => b.likeCnt - a.likeCnt).map((g) => ({
+      userId: g.userId, headPortraitUrl: g.headPortraitUrl, nickName: g.nickName, isPlatCheck: g.isPlatCheck,
+      sexCd: g.sexCd, age: g.age, provinceName: g.provinceName, cityName: g.cityName, likeCnt: g.likeCnt,
+    })),
+  })),
+
+  get('/app/search/getJsonDetail', () => ok({ wordList: HOT_WORDS.map((hotWord) => ({ hotWord })) })),
+
+  get('/app/search/getSearchDetail', ({ params }) => {
+    const all = found(String(params.searchParam ?? ''))
+    return ok(Object.fromEntries(Object.entries(all).map(([k, rows]) => [k, rows.slice(0, 4)])))
+  }),
+
+  ...([
+    ['/app/search/findGuideItemList', 'guideItemList'],
+    ['/app/search/findTicketList', 'ticketList'],
+    ['/app/search/findGuideList', 'guideList'],
+    ['/app/search/findVideoList', 'videoList'],
+    ['/app/search/findArticleList', 'articleList'],
+  ] as const).map(([path, key]) => get(path, ({ params }) => {
+    const rows = found(String(params.searchParam ?? ''))[key] as Fields[]
+    return ok({ [key]: pageOf(rows, params, 8) })
+  })),
+]
