@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { fail, get, ok } from '@demo/http'
 import { openUrl } from '@/core/navigation'
-import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
+import { requests, settle, startTestApp, stubPage, type TestApp, type TestAppOptions } from '../../../tests/harness'
 
 const SEARCH = '/app/search/getSearchDetail'
 
-async function openSearch(opts: { history?: string[]; extra?: Parameters<typeof startTestApp>[0]['extra'] } = {}) {
+async function openSearch(opts: { history?: string[]; extra?: TestAppOptions['extra'] } = {}) {
   const app = await startTestApp({ extra: opts.extra })
   if (opts.history) app.fake.localStore.setItem('historyList', JSON.stringify(opts.history))
   await openUrl('views/home/searchIndex')

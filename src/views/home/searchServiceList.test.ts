@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { fail, get, ok } from '@demo/http'
 import { openUrlParam } from '@/core/navigation'
-import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
+import { requests, settle, startTestApp, stubPage, type TestApp, type TestAppOptions } from '../../../tests/harness'
 
 const PATH = '/app/search/findGuideItemList'
 
@@ -11,7 +11,7 @@ const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({
   userGuideItemId: from + i, masterTagId: 1, itemName: `服务${from + i}`, itemPrice: 100, itemDays: 1, itemPriceTypeName: '天',
 }))
 
-async function openList(searchParam: string, extra?: Parameters<typeof startTestApp>[0]['extra']) {
+async function openList(searchParam: string, extra?: TestAppOptions['extra']) {
   const app = await startTestApp({ extra })
   await openUrlParam('views/home/searchServiceList', { searchParam })
   await settle(30)
