@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { findPage, topPage } from '@/host'
+import { openBrowser } from '@/core/in-app-browser'
+import { openUrlParam } from '@/core/navigation'
+import { settle, startTestApp } from '../../../tests/harness'
+import { until } from './home-testkit'
+
+const frame = () => findPage('views/home/broswer') && document.querySelector<HTMLIFrameElement>('[data-page="views/home/broswer"] iframe')
+
+describe('in-app browser', () => {
+  it('shows a web address under "详情" without a waiting indicator; a second opening reuses it', async () => {
+    const app = await startTestApp()
+    void openBrowser('https://example.com/a')
+    expect(app.fake.dialogs.waiting).toBeNull()
+    await until(() => topPage()?.id === 'views/home/broswer', 'the browser')
+    await settle()
+    expect(app.text()).toContain('详情')
+    expect(frame()?.getAttribute('src')).toBe('https://example.com/a')
+    expect(frame()?.getAttribute('sandbox')).not.toContain('allow-top-navigation')
+    await openBrowser('http://example.org/b')
+    await settle()
+    expect(app.stack()).toHaveLength(2)
+    expect(frame()?.getAttribute('src')).toBe('http://example.org/b')
+    app.top().querySelector<HTMLElement>('.page-header__back')!.click()
+    await settle()
+    expect(app.stack()).toHaveLength(1)
+  })
+
+  it.each(['javascript:alert(1)', 'views/home/cityList', '//evil.example/x', '', null])(
+    'opens nothing for %j', async (target) => {
+      const app = await startTestApp()
+      await openBrowser(target)
+      await settle()
+      expect(app.stack()).toHaveLength(1)
+    })
+
+  it('opened directly with an address that is not a web address, it loads nothing', async () => {
+    const app = await startTestApp()
+    await openUrlParam('views/home/broswer', { targetUrl: 'javascript:alert(1)' })
+    await settle()
+    expect(app.text()).toContain('详情')
+    expect(frame()).toBeNull()
+  })
+})
