@@ -80,7 +80,7 @@ describe('a tapped notice on the launch page (iOS)', () => {
     expect(app.stack()).toEqual([config.appId])
   })
 
-  it.each([
+  it.each<{ storage: Record<string, string>; page: string }>([
     { storage: {}, page: 'views/login/login' },
     { storage: { token: 't' }, page: 'views/person/person' },
     { storage: { token: 't', personPage: '2' }, page: 'views/person/person2' },
