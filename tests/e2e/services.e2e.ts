@@ -60,8 +60,10 @@ test('the camera asks the browser for a capture', async ({ page, app }) => {
 test('a browser lists no share service; its thumbnail is the app picture, served', async ({ page, app }) => {
   await app.start()
   const result = await page.evaluate(async () => {
-    const { platform } = await import('/src/platform/index.ts')
-    const { shareThumbnail } = await import('/src/core/share.ts')
+    // Modules of the running app, by their dev-server address.
+    const load = (path: string) => import(path)
+    const { platform } = await load('/src/platform/index.ts')
+    const { shareThumbnail } = await load('/src/core/share.ts')
     const thumb = shareThumbnail('')
     return { services: (await platform.share.services()).length, thumb, status: (await fetch(thumb)).status }
   })
@@ -72,11 +74,12 @@ test('a browser lists no share service; its thumbnail is the app picture, served
 test('on the demo server the browser pays through the sandbox; the cache is measured', async ({ page, app }) => {
   await app.start()
   const result = await page.evaluate(async () => {
-    const { platform } = await import('/src/platform/index.ts')
-    const { countCache } = await import('/src/core/cache.ts')
-    const channels = await platform.payment.channels()
+    const load = (path: string) => import(path)
+    const { platform } = await load('/src/platform/index.ts')
+    const { countCache } = await load('/src/core/cache.ts')
+    const channels: Array<{ id: string }> = await platform.payment.channels()
     await platform.payment.request(channels[0], 'demo-order')
-    return { ids: channels.map((c) => c.id), size: await countCache() }
+    return { ids: channels.map((c) => c.id), size: (await countCache()) as number }
   })
   expect(result.ids).toEqual(['wxpay', 'alipay'])
   expect(result.size).toBeGreaterThanOrEqual(0)
