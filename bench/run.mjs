@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 
 const root = new URL('..', import.meta.url).pathname
-const dist = join(root, 'dist')
+const dist = join(root, '.bench-dist')
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5
 
 // What the tap opens: the first of these on the launch page that is there.
@@ -28,7 +28,7 @@ function findChromium() {
 }
 
 function build() {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', '.bench-dist', '--emptyOutDir'], {
     cwd: root, stdio: 'inherit', env: { ...process.env, VITE_FULL_AJAX_URL: '' },
   })
   if (r.status !== 0) throw new Error('bench: build failed')
@@ -44,7 +44,8 @@ function demoFiles() {
     files.add(chunk.file)
     for (const k of chunk.imports ?? []) visit(k)
   }
-  visit('demo/start.ts')
+  // The page's entry script is the demo's start-up, which then loads the app.
+  visit('index.html')
   return files
 }
 
@@ -98,11 +99,16 @@ async function measureOnce(browser, base, demo) {
   for (const selector of TAP_TARGETS) {
     const target = page.locator(selector).first()
     if (await target.count()) {
-      const before = await page.evaluate(() => performance.getEntriesByType('mark').length)
-      const start = await page.evaluate(() => performance.now())
+      // Timed from the touch itself, not from the driver's own checks before it.
+      const before = await page.evaluate(() => {
+        for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+          document.addEventListener(type, () => { globalThis.__tapAt ??= performance.now() }, { capture: true, once: true })
+        }
+        return performance.getEntriesByType('mark').length
+      })
       await target.tap()
       await page.waitForFunction((n) => performance.getEntriesByType('mark').length > n, before, { timeout: 30_000 })
-      open = await page.evaluate((t0) => performance.getEntriesByType('mark').at(-1).startTime - t0, start)
+      open = await page.evaluate(() => performance.getEntriesByType('mark').at(-1).startTime - globalThis.__tapAt)
       break
     }
   }

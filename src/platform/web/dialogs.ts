@@ -31,6 +31,13 @@ function nativeDialog(props: { title: string; message: string; buttons: string[]
 let overlays: Promise<typeof import('./vant-overlays')> | null = null
 const vant = () => (overlays ??= import('./vant-overlays'))
 
+/** Loads the toast and sheet code once the browser is idle, so the first
+ * dialog does not wait for it. */
+export function warmUpDialogs(): void {
+  const later = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
+  later(() => { void vant() })
+}
+
 export function webDialogs(): Dialogs {
   // Toasts are shown in the order asked for, each once Vant has loaded.
   let waiting = false
