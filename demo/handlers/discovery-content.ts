@@ -138,12 +138,11 @@ const ARTICLE_TITLES: Array<[string, string]> = [
 
 const body = (title: string, i: number) => i === 0
   // The first article shows what the app does with unsafe markup in a body:
-  // the script, the event attribute, the frame and the javascript: link are
+  // the script, the event attribute and the javascript: link are
   // dropped, the rest is shown formatted, and the web link opens in the app.
   ? `<h3>行前准备</h3><p>大理四季如春，<strong>紫外线很强</strong>，防晒必不可少。</p>`
     + `<script>alert("这段脚本不会运行")</script>`
     + `<p><img src="${pic('news-body-1')}" onerror="alert('也不会运行')" alt="洱海"></p>`
-    + `<iframe src="https://example.com/frame"></iframe>`
     + `<p>第一天：古城 → 崇圣寺三塔；第二天：环洱海；第三天：苍山。</p>`
     + `<p><a href="javascript:alert('不会运行')">不会运行的链接</a> · <a href="https://example.com/dali">大理旅游官网</a></p>`
   : `<h3>${title}</h3><p>这是一篇关于<em>${title.slice(0, 2)}</em>的攻略正文，写给第一次去的你。</p>`
