@@ -1,4 +1,5 @@
-// Demo accounts and sessions shared by the endpoint families.
+// Demo accounts and sessions shared by the endpoint families. Accounts live
+// in a slice, so in the browser they survive a reload.
 import { slice } from '../state'
 
 export interface DemoUser {
@@ -9,7 +10,13 @@ export interface DemoUser {
   sexCd: string
   birthday: string
   applyGuideCd: string | null
+  profileContent?: string
+  /** The WeChat account bound to this one. */
+  unionid?: string
 }
+
+/** The server's default head picture of a new account. */
+export const DEFAULT_HEAD = '/static/mobile/images/headerimg.png'
 
 export const users = slice('users', () => ({
   list: [
@@ -30,6 +37,29 @@ export function signIn(user: DemoUser): string {
   const token = `demo-${user.userId}-${Math.random().toString(36).slice(2, 10)}`
   users().tokens[token] = user.userId
   return token
+}
+
+export function userById(userId: unknown): DemoUser | undefined {
+  return users().list.find((u) => String(u.userId) === String(userId ?? ''))
+}
+
+export function userByMobile(mobile: string): DemoUser | undefined {
+  return users().list.find((u) => u.mobile === mobile)
+}
+
+export function userByUnionid(unionid: string): DemoUser | undefined {
+  return unionid === '' ? undefined : users().list.find((u) => u.unionid === unionid)
+}
+
+/** Makes a new account with the next id. */
+export function addUser(fields: Partial<DemoUser> & { mobile: string }): DemoUser {
+  const state = users()
+  const user: DemoUser = {
+    userId: state.nextId++, nickName: '', headPortraitUrl: DEFAULT_HEAD, sexCd: '', birthday: '',
+    applyGuideCd: null, ...fields,
+  }
+  state.list.push(user)
+  return user
 }
 
 export const handlers = []

@@ -1,9 +1,14 @@
-// A browser has no WeChat app to sign in with.
+// A browser has no WeChat app and no sign-in services: WeChat counts as not
+// installed, so the sign-in page never offers it.
 import type { WeChat } from '../types'
+
+const MISSING = 'WeChat is not installed'
 
 export function webWeChat(): WeChat {
   return {
     isInstalled: () => Promise.resolve(false),
-    login: () => Promise.reject(new Error('WeChat is not installed')),
+    loginServices: () => Promise.resolve([]),
+    login: () => Promise.reject(new Error(MISSING)),
+    userInfo: () => Promise.reject(new Error(MISSING)),
   }
 }
