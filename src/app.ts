@@ -1,7 +1,8 @@
 // Starts the screen host with the launch page.
 import { createApp, type App } from 'vue'
 import { config } from '@/config'
-import { makePage, ScreenHost, setRegistry, type PageRegistry } from '@/host'
+import { makePage, onPageMade, ScreenHost, setRegistry, type PageRegistry } from '@/host'
+import { loadAnalytics } from '@/core/analytics'
 import { templateHelpers } from '@/core/format'
 
 export const LAUNCH_PAGE = 'views/home/index'
@@ -18,6 +19,8 @@ export async function startApp(el: Element | string, opts: StartOptions): Promis
   setRegistry(opts.registry)
   const app = createApp(ScreenHost)
   Object.assign(app.config.globalProperties, templateHelpers)
+  // Every page made anew counts one view.
+  onPageMade((entry) => void loadAnalytics(entry.path))
   app.mount(el)
   await makePage({ path: opts.launch ?? LAUNCH_PAGE, id: config.appId, animation: 'none', duration: 0 }, null)
   return app

@@ -19,7 +19,8 @@ export const config = {
   versionCode: 88,
   /** Host name of the production server, used to pick the analytics site id. */
   productionHost: env.VITE_PRODUCTION_HOST || 'app.tovanel.com',
-  analyticsScript: env.VITE_ANALYTICS_SCRIPT || 'https://analytics.invalid/stats.js',
+  /** The analytics kit's address; empty (the default) counts no page views. */
+  analyticsScript: env.VITE_ANALYTICS_SCRIPT || '',
   analyticsIdProduction: env.VITE_ANALYTICS_ID_PRODUCTION || '500000001',
   analyticsIdTest: env.VITE_ANALYTICS_ID_TEST || '500000002',
   imAppKey: env.VITE_IM_APP_KEY || 'demo-im-app-key',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { platform } from '@/platform'
 import type { FakeOutside } from '@/platform/fake/outside'
@@ -23,6 +23,15 @@ describe('analytics site', () => {
 })
 
 describe('loadAnalytics', () => {
+  beforeEach(() => { config.analyticsScript = 'https://stats.example/kit.js' })
+  afterEach(() => { config.analyticsScript = '' })
+
+  it('with no kit configured, counts nothing', async () => {
+    config.analyticsScript = ''
+    await loadAnalytics('views/guideManage/serviceDetail')
+    expect(outside().scripts).toEqual([])
+  })
+
   it.each([
     ['views/guideManage/serviceDetail', true],
     ['views/person/tourist/payment', true],

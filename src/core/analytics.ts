@@ -27,7 +27,7 @@ export function reportsPageViews(path: string): boolean {
 /** Starts the analytics kit for a page just made; the kit reports the view
  * by itself. A kit that cannot be loaded changes nothing for the page. */
 export async function loadAnalytics(path: string): Promise<void> {
-  if (!reportsPageViews(path)) return
+  if (!config.analyticsScript || !reportsPageViews(path)) return
   try {
     await platform.outside.loadScript(config.analyticsScript, { name: 'MTAH5', sid: analyticsSiteId() })
   } catch (e) {

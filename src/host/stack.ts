@@ -17,6 +17,13 @@ export const layers = shallowReactive<PageEntry[]>([])
 export const phaseTick = shallowRef(0)
 
 let nextKey = 1
+const madeListeners = new Set<(entry: PageEntry) => void>()
+
+/** Calls `listener` for every page made anew (not for one shown again). */
+export function onPageMade(listener: (entry: PageEntry) => void): () => void {
+  madeListeners.add(listener)
+  return () => madeListeners.delete(listener)
+}
 
 export interface OpenOptions {
   path: string
@@ -84,6 +91,7 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
   stack.push(entry)
   layers.push(entry)
   settleAfter(entry, () => setPhase(entry, 'shown'))
+  madeListeners.forEach((l) => l(entry))
   return entry
 }
 

@@ -71,8 +71,9 @@ export function webDialogs(): Dialogs {
             closeOnClickAction: true,
             onSelect: (_action: unknown, index: number) => answer(index),
             onCancel: () => answer(-1),
+            // The sheet closes before it reports the chosen item: let that come first.
             'onUpdate:show': (show: boolean) => {
-              if (!show) { answer(-1); done() }
+              if (!show) setTimeout(() => { answer(-1); done() }, 0)
             },
           }),
         )
