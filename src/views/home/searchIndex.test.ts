@@ -95,6 +95,8 @@ describe('results', () => {
     expect(tile.textContent).toBe('<b>洱海</b>包车一日')
     expect(tile.querySelector('b')).toBeNull()
     expect([...tile.querySelectorAll('.marked-text__match')].map((m) => m.textContent)).toEqual(['洱海'])
+    // The one ticket found has no price: the group shows it as 0.
+    expect([...app.top().querySelectorAll('.result-tile__price')].map((p) => p.textContent)).toContain('￥0起')
     // The block of history and hot terms hides while results show.
     expect(app.text()).not.toContain('大家在搜')
   })
