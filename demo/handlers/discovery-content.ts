@@ -127,9 +127,12 @@ interface Article {
   totalCollectCnt: number | null
 }
 
-const CITY_IDS: Record<string, number> = { 大理: 530100, 丽江: 530700, 西安: 610100 }
+// The destination ids of the demo's destination picker.
+const CITY_IDS: Record<string, number> = { 大理: 131, 丽江: 171, 西安: 231, 桂林: 142 }
 
+// The first three are the ones the home feed shows.
 const ARTICLE_TITLES: Array<[string, string]> = [
+  ['大理', '第一次去大理，这份三天两夜的路线请收好'], ['丽江', '丽江古城避开人潮的五条小巷'], ['桂林', '桂林山水怎么玩：竹筏、骑行与徒步'],
   ['大理', '大理三日慢游攻略：古城、洱海与苍山'], ['丽江', '丽江古城怎么逛不踩坑'], ['大理', '洱海骑行路线全解析'],
   ['西安', '西安美食地图：回民街之外'], ['大理', '双廊看日落的五个好位置'], ['丽江', '玉龙雪山一日游准备清单'],
   ['大理', '喜洲古镇：田野间的白族老宅'], ['西安', '城墙骑行一圈要多久'], ['大理', '大理雨季出行指南'],
@@ -151,7 +154,7 @@ const body = (title: string, i: number) => i === 0
 const DAY = 24 * 3600 * 1000
 
 const articles: Article[] = ARTICLE_TITLES.map(([city, newsTitle], i) => ({
-  newsId: 101 + i,
+  newsId: i < 3 ? 7001 + i : 98 + i,
   cityId: CITY_IDS[city],
   newsTitle,
   newsPicUrl: pic(`news-${i + 1}`),

@@ -64,10 +64,10 @@ describe('the article', () => {
 
 describe('favourite and like', () => {
   it.each([
-    ['收藏', '/app/account/touristCollect/updateCollect', { collectId: '102', collectTypeCd: 2 }, '收藏成功', '取消收藏成功'],
-    ['点赞', '/app/news/likeNews', { newsId: '102' }, '点赞成功', '取消点赞成功'],
+    ['收藏', '/app/account/touristCollect/updateCollect', { collectId: '7002', collectTypeCd: 2 }, '收藏成功', '取消收藏成功'],
+    ['点赞', '/app/news/likeNews', { newsId: '7002' }, '点赞成功', '取消点赞成功'],
   ])('"%s" counts from an empty count and back, once per tap burst', async (label, path, fields, onText, offText) => {
-    const app = await openArticle('102')
+    const app = await openArticle('7002')
     expect(bar(app)).toEqual(['收藏', '点赞'])
     const item = () => [...app.top().querySelectorAll<HTMLElement>('.news-detail__action')].find((b) => b.textContent?.includes(label) || b.textContent?.trim() === '1')!
     const button = item()
@@ -86,7 +86,7 @@ describe('favourite and like', () => {
 
   it('sends a reader who is not signed in to the sign-in page', async () => {
     const app = await openArticle('101', { signedIn: false })
-    await app.tap('3')
+    await app.tap('6')
     expect(app.stack().at(-1)).toBe('views/login/login')
     expect(app.fake.dialogs.toasts).toEqual([])
   })
@@ -94,9 +94,9 @@ describe('favourite and like', () => {
   it('keeps the mark as it was when the request fails, and lets the next tap through', async () => {
     server.use(post('/app/news/likeNews', () => fail('点赞失败')))
     const app = await openArticle('101')
-    await app.tap('10')
-    expect(bar(app)).toEqual(['3', '10'])
-    await app.tap('10')
+    await app.tap('22')
+    expect(bar(app)).toEqual(['6', '22'])
+    await app.tap('22')
     expect(app.fake.dialogs.toasts).toEqual(['点赞失败', '点赞失败'])
   })
 })
@@ -150,8 +150,8 @@ describe('recommended services and guides', () => {
 describe('recommended articles', () => {
   it('shows a recommended article in place, and the one it was opened with after a refresh', async () => {
     const app = await openArticle('101')
-    await app.tap('丽江古城怎么逛不踩坑')
-    expect(app.top().querySelector('.news-detail__title')!.textContent).toBe('丽江古城怎么逛不踩坑')
+    await app.tap('丽江古城避开人潮的五条小巷')
+    expect(app.top().querySelector('.news-detail__title')!.textContent).toBe('丽江古城避开人潮的五条小巷')
     expect(app.stack().at(-1)).toBe('views/home/newsDetail')
 
     await app.tap('联系管家')

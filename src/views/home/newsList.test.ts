@@ -39,7 +39,7 @@ describe('the travel-guide list', () => {
     expect(label(app)).toBe('目的地')
     expect(sent(BANNER)).toEqual([{ cityId: '0' }])
     expect(sent(LIST)).toEqual([1, 2, 3, 4].map((n) => ({ pageNo: String(n), pageSize: '5', cityId: '0' })))
-    expect(titles(app)).toHaveLength(12)
+    expect(titles(app)).toHaveLength(15)
     expect(app.top().querySelectorAll('.news-list__slide')).toHaveLength(3)
     const first = app.top().querySelector('.news-card')!
     // Views are the two parts added up; empty likes show 0.
@@ -64,11 +64,11 @@ describe('the travel-guide list', () => {
     app.fake.backKey.press()
     await settle()
 
-    await pick(app, { cityId: 530700, cityName: '丽江' })
+    await pick(app, { cityId: 171, cityName: '丽江' })
     expect(label(app)).toBe('丽江')
-    expect(sent(BANNER)).toEqual([{ cityId: '530700' }])
-    expect(sent(LIST)[0]).toEqual({ pageNo: '1', pageSize: '5', cityId: '530700' })
-    expect(titles(app)).toEqual(['丽江古城怎么逛不踩坑', '玉龙雪山一日游准备清单', '泸沽湖环湖两日行'])
+    expect(sent(BANNER)).toEqual([{ cityId: '171' }])
+    expect(sent(LIST)[0]).toEqual({ pageNo: '1', pageSize: '5', cityId: '171' })
+    expect(titles(app)).toEqual(['丽江古城避开人潮的五条小巷', '丽江古城怎么逛不踩坑', '玉龙雪山一日游准备清单', '泸沽湖环湖两日行'])
 
     await pick(app, { cityId: 0 })
     expect(label(app)).toBe('目的地')
@@ -80,11 +80,11 @@ describe('the travel-guide list', () => {
     ['back from an article', undefined],
   ])('keeps the destination and rebuilds the list when %s', async (_name, payload) => {
     const app = await openList()
-    await pick(app, { cityId: 610100, cityName: '西安' })
+    await pick(app, { cityId: 231, cityName: '西安' })
     await pick(app, payload)
     expect(label(app)).toBe('西安')
-    expect(sent(BANNER)).toEqual([{ cityId: '610100' }])
-    expect(sent(LIST)[0]).toEqual({ pageNo: '1', pageSize: '5', cityId: '610100' })
+    expect(sent(BANNER)).toEqual([{ cityId: '231' }])
+    expect(sent(LIST)[0]).toEqual({ pageNo: '1', pageSize: '5', cityId: '231' })
   })
 
   it('returns to idle after a failed page and asks for it again on the next pull', async () => {
@@ -123,7 +123,7 @@ describe('the travel-guide list', () => {
         : [{ newsId: 7, newsTitle: '丽江的攻略' }] })
     }))
     const app = await openList()
-    await pick(app, { cityId: 530700, cityName: '丽江' })
+    await pick(app, { cityId: 171, cityName: '丽江' })
     release()
     await settle(30)
     expect(titles(app)).toEqual(['丽江的攻略'])
