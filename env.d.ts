@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_ID_PRODUCTION?: string
   readonly VITE_ANALYTICS_ID_TEST?: string
   readonly VITE_IM_APP_KEY?: string
+  readonly VITE_MAP_SERVICE_URL?: string
   readonly VITE_MAP_KEY?: string
   readonly VITE_MAP_WEB_KEY?: string
   readonly VITE_SERVICE_CHAT_ID?: string

@@ -25,6 +25,9 @@ export default defineConfig(({ mode }) => ({
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
     },
   },
+  // Vant's modules are added by the component resolver as pages are
+  // transformed; listing them up front spares the dev server a reload.
+  optimizeDeps: { include: ['vue', 'vant', 'vant/es', 'dompurify', 'msw/browser'] },
   build: {
     target: 'es2020',
     manifest: true,
@@ -44,5 +47,7 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     css: false,
     pool: 'threads',
+    // Vant's per-component style imports go through Vite's CSS handling.
+    server: { deps: { inline: ['vant'] } },
   },
 }))

@@ -24,6 +24,8 @@ export const config = {
   analyticsIdProduction: env.VITE_ANALYTICS_ID_PRODUCTION || '500000001',
   analyticsIdTest: env.VITE_ANALYTICS_ID_TEST || '500000002',
   imAppKey: env.VITE_IM_APP_KEY || 'demo-im-app-key',
+  /** The map service's web address, for reverse geocoding. */
+  mapServiceUrl: (env.VITE_MAP_SERVICE_URL || 'https://api.map.baidu.com').replace(/\/+$/, ''),
   /** Map service key for position lookups (reverse geocoding). */
   mapKey: env.VITE_MAP_KEY || 'demo-map-key',
   /** Map vendor's key for its web location picker. */

@@ -6,7 +6,7 @@ import type { SetupServer } from 'msw/node'
 import { config } from '@/config'
 import { platform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
-import { findPage, makePage, openPages, ScreenHost, setRegistry, topPage, usePage, type PageRegistry } from '@/host'
+import { findPage, makePage, openPages, pagesLoading, ScreenHost, setRegistry, topPage, usePage, type PageRegistry } from '@/host'
 import { templateHelpers } from '@/core/format'
 import { pages } from '@/views/registry'
 
@@ -49,9 +49,11 @@ export function stopTestApps(): void {
   document.body.innerHTML = ''
 }
 
-/** Lets replies, queued entries and re-renders run. */
+/** Lets replies, queued entries and re-renders run, and waits (up to 10 s)
+ * for pages whose code is still loading. */
 export async function settle(rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
+  const until = Date.now() + 10_000
+  for (let i = 0; i < rounds || (pagesLoading() > 0 && Date.now() < until); i++) {
     await new Promise((r) => setTimeout(r, 0))
     await nextTick()
   }

@@ -17,6 +17,12 @@ export const layers = shallowReactive<PageEntry[]>([])
 export const phaseTick = shallowRef(0)
 
 let nextKey = 1
+let loading = 0
+
+/** How many pages are loading their code right now. */
+export function pagesLoading(): number {
+  return loading
+}
 const madeListeners = new Set<(entry: PageEntry) => void>()
 
 /** Calls `listener` for every page made anew (not for one shown again). */
@@ -59,6 +65,7 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
   }
   if (opts.waiting) platform.dialogs.showWaiting('正在加载')
   let component
+  loading++
   try {
     const mod = (await load()) as { default?: unknown }
     component = (mod.default ?? mod) as PageEntry['component']
@@ -66,6 +73,8 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
     if (opts.waiting) platform.dialogs.closeWaiting()
     debug('page failed to load', path, e)
     return null
+  } finally {
+    loading--
   }
   const entry: PageEntry = {
     key: nextKey++,
@@ -90,7 +99,7 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
   opts.beforeShow?.(entry)
   stack.push(entry)
   layers.push(entry)
-  settleAfter(entry, () => setPhase(entry, 'shown'))
+  settleAfter(entry, () => { if (!entry.closed) setPhase(entry, 'shown') })
   madeListeners.forEach((l) => l(entry))
   return entry
 }
@@ -115,7 +124,7 @@ export function showPage(entry: PageEntry, animation: AnimationName, duration: n
   entry.animation = animation
   entry.duration = animation === 'none' ? 0 : duration
   setPhase(entry, 'entering')
-  settleAfter(entry, () => setPhase(entry, 'shown'))
+  settleAfter(entry, () => { if (!entry.closed) setPhase(entry, 'shown') })
 }
 
 /** Closes a page: its timers and listeners end now, its layer leaves with

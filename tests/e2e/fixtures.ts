@@ -15,6 +15,7 @@ export const test = base.extend<{ app: App }>({
         if (acknowledgedPrivacy) {
           // The notice is acknowledged today, as a returning user has it.
           await page.addInitScript(() => {
+            if (window.top !== window) return
             if (!localStorage.getItem('tvn:ysFirst')) localStorage.setItem('tvn:ysFirst', String(new Date().getDate()))
           })
         }

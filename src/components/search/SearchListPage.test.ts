@@ -1,4 +1,3 @@
-import '@/components/vant-styles.testing'
 import { describe, expect, it } from 'vitest'
 import { openUrlParam } from '@/core/navigation'
 import { findPage } from '@/host'

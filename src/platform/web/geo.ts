@@ -4,7 +4,7 @@ import { config } from '@/config'
 import type { Geo, PlaceName, Position, ReverseGeocoder } from '../types'
 
 /** The map service's web interface. */
-export const MAP_SERVICE = 'https://api.map.baidu.com'
+export const MAP_SERVICE = config.mapServiceUrl
 /** The key the build has when no map key is configured: it opens no map service. */
 const UNSET_MAP_KEY = 'demo-map-key'
 /** Where the demo server answers reverse geocoding in the map service's form. */

@@ -1,4 +1,3 @@
-import '@/components/places/vant-styles.testing'
 import { describe, expect, it } from 'vitest'
 import { signIn, users } from '@demo/handlers/session'
 import { openUrl, runPageEntry } from '@/core/navigation'

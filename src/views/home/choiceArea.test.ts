@@ -1,4 +1,3 @@
-import '@/components/places/vant-styles.testing'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'

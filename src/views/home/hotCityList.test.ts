@@ -1,4 +1,3 @@
-import '@/components/places/vant-styles.testing'
 import { expect, it } from 'vitest'
 import { openUrl } from '@/core/navigation'
 import { requests, settle, startTestApp, stubPage } from '../../../tests/harness'

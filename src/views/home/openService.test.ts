@@ -1,4 +1,3 @@
-import '@/components/places/vant-styles.testing'
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'

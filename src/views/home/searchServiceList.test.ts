@@ -1,4 +1,3 @@
-import '@/components/vant-styles.testing'
 import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { fail, get, ok } from '@demo/http'

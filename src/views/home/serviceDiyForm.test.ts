@@ -1,4 +1,3 @@
-import '@/components/places/vant-styles.testing'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
