@@ -41,23 +41,28 @@ test('the feed shows the demo guides and loads its lower part on the way down', 
   expect(errors).toEqual([])
 })
 
-test('the bar: the guide tab, and the sign-in gate of "消息"', async ({ page, app }) => {
+test('the bar\'s "管家" opens the guide tab', async ({ page, app }) => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await app.start()
   const bar = page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`)
-  await expect(bar.getByText('首页')).toBeVisible()
-
   await bar.getByRole('button', { name: '管家' }).tap()
   if (built('guideManage/guide')) {
     await expect(app.top()).toHaveAttribute('data-page', 'views/guideManage/guide')
-    await page.goBack()
   } else {
     // Not built yet: the tap opens nothing and the home page stays usable.
     await page.waitForTimeout(400)
     await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
+    await expect(bar.getByText('首页')).toBeVisible()
   }
+  expect(errors).toEqual([])
+})
 
+test('the bar\'s "消息" without a token asks for a sign-in', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
+  const bar = page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`)
   await bar.getByRole('button', { name: '消息' }).tap()
   if (built('login/login')) {
     await expect(app.top()).toHaveAttribute('data-page', 'views/login/login')
