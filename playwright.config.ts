@@ -3,8 +3,8 @@ import { chromiumPath } from './tests/e2e/chromium'
 
 const port = Number(process.env.E2E_PORT ?? 5199)
 
-// Journeys run in the Debian chromium at a phone's size, against the app on
-// the demo server. No browser is ever downloaded.
+// Journeys run in the Debian chromium at a phone's size, against the app's
+// production build on the demo server. No browser is ever downloaded.
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
@@ -29,8 +29,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The production build, served as users get it (no dev-server reloads).
   webServer: {
-    command: `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite build --outDir .e2e-dist --emptyOutDir --logLevel warn && npx vite preview --outDir .e2e-dist --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
