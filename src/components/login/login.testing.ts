@@ -1,13 +1,7 @@
 // Shared steps of the sign-in, registration and binding page tests.
-import { vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { usePage, type PageRegistry } from '@/host'
+import { closePage, openPages, usePage, type PageRegistry } from '@/host'
 import { requests } from '../../../tests/harness'
-
-// Vitest loads Vant without Vite's CSS handling.
-vi.mock('vant/es/popup/style/index', () => ({}))
-vi.mock('vant/es/picker/style/index', () => ({}))
-vi.mock('vant/es/date-picker/style/index', () => ({}))
 
 export const DEMO_SMS_CODE = '123456'
 export const DEMO_CAPTCHA = '8888'
@@ -38,4 +32,9 @@ export function el<T extends HTMLElement = HTMLElement>(root: HTMLElement, selec
   const found = root.querySelector<T>(selector)
   if (!found) throw new Error(`nothing matches ${selector}`)
   return found
+}
+
+/** Closes every open page, so that no page timer of one test fires in the next. */
+export function closeAllPages(): void {
+  for (const page of [...openPages()].reverse()) closePage(page, false)
 }

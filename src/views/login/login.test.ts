@@ -6,11 +6,8 @@ import { findPage, topPage } from '@/host'
 import { openUrl, openUrlParam, userBlocked } from '@/core/navigation'
 import { settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
 import {
-  DEMO_CAPTCHA, DEMO_SMS_CODE, KNOWN_NUMBER, NEW_NUMBER, el, openerPage, sent,
+  DEMO_CAPTCHA, DEMO_SMS_CODE, KNOWN_NUMBER, NEW_NUMBER, closeAllPages, el, openerPage, sent,
 } from '@/components/login/login.testing'
-// Loaded ahead, so that a hand-over opens within one settle.
-import '@/views/login/loginForRegister.vue'
-import '@/views/login/wechatRegister.vue'
 
 const LOGIN = 'views/login/login'
 const CODE = '/app/login/sendLoginCode'
@@ -52,7 +49,10 @@ async function fill(app: TestApp, telephone: string, randomCode: string, verifyC
   await app.type('请输入短信验证码', verifyCode)
 }
 
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  closeAllPages()
+  vi.useRealTimers()
+})
 
 describe('the page', () => {
   it('shows its texts and a captcha picture for this device with a random s from 0 to 1000', async () => {

@@ -5,8 +5,7 @@ import { config } from '@/config'
 import { topPage } from '@/host'
 import { openUrlParam } from '@/core/navigation'
 import { settle, startTestApp, type TestApp } from '../../../tests/harness'
-import { NEW_NUMBER, el, sent } from '@/components/login/login.testing'
-import '@/views/login/registered2.vue'
+import { NEW_NUMBER, closeAllPages, el, sent } from '@/components/login/login.testing'
 
 const PAGE = 'views/login/loginForRegister'
 const REGISTER = '/app/login/register'
@@ -28,7 +27,10 @@ function untick(app: TestApp) {
   box(app).click()
 }
 
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  closeAllPages()
+  vi.useRealTimers()
+})
 
 describe('new-user confirmation', () => {
   it('shows the number under "注册" with the agreement ticked', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { addUser, userById } from '@demo/handlers/session'
@@ -6,7 +6,7 @@ import { config } from '@/config'
 import { openUrlParam } from '@/core/navigation'
 import { fakeFile } from '@/platform/fake/media'
 import { settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
-import { NEW_NUMBER, el, sent } from '@/components/login/login.testing'
+import { NEW_NUMBER, closeAllPages, el, sent } from '@/components/login/login.testing'
 
 const PAGE = 'views/login/registered2'
 const SAVE = '/app/login/userSexBirthday'
@@ -73,6 +73,8 @@ const save = async (app: TestApp) => {
   el(root(app), '.profile__save').click()
   await settle()
 }
+
+afterEach(() => { closeAllPages() })
 
 describe('profile setup', () => {
   it('shows its texts under "个性化" without a back arrow, and asks for the account with its userId', async () => {

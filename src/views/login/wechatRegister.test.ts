@@ -4,7 +4,7 @@ import { server } from '@demo/node'
 import { userByMobile } from '@demo/handlers/session'
 import { openUrlParam } from '@/core/navigation'
 import { settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
-import { DEMO_CAPTCHA, DEMO_SMS_CODE, NEW_NUMBER, el, sent } from '@/components/login/login.testing'
+import { DEMO_CAPTCHA, DEMO_SMS_CODE, NEW_NUMBER, closeAllPages, el, sent } from '@/components/login/login.testing'
 
 const PAGE = 'views/login/wechatRegister'
 const CODE = '/app/login/sendTelephoneVerifyCodeApp'
@@ -36,7 +36,10 @@ async function askCode(app: TestApp) {
   await settle()
 }
 
-afterEach(() => { vi.useRealTimers() })
+afterEach(() => {
+  closeAllPages()
+  vi.useRealTimers()
+})
 
 describe('WeChat binding', () => {
   it('shows its texts under "绑定" with the agreement ticked, and never the WeChat fields', async () => {
