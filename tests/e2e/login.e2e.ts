@@ -14,26 +14,6 @@ const PNG = Buffer.from(
   'base64',
 )
 
-/** A dev server that meets a dependency for the first time optimises it and
- * reloads the app. The journeys meet every one of theirs before they begin:
- * the pages' code is fetched until a round passes without a reload. */
-async function warmUp(page: Page, start: () => Promise<void>) {
-  const modules = [
-    '/src/views/login/login.vue', '/src/views/login/loginForRegister.vue', '/src/views/login/registered2.vue',
-    '/src/platform/web/vant-overlays.ts',
-  ]
-  for (let round = 0; round < 4; round++) {
-    await start()
-    let reloaded = false
-    const onLoad = () => { reloaded = true }
-    page.on('load', onLoad)
-    await page.evaluate((list) => Promise.allSettled(list.map((m) => import(/* @vite-ignore */ m))), modules).catch(() => {})
-    await page.waitForTimeout(1500)
-    page.off('load', onLoad)
-    if (!reloaded) return
-  }
-}
-
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`tvn:${k}`), key)
 
 async function openSignInFromMeTab(page: Page, top: () => ReturnType<Page['locator']>) {
@@ -54,8 +34,8 @@ async function signInWith(top: () => ReturnType<Page['locator']>, number: string
 
 test('"我的" asks a visitor to sign in; the demo code signs in and returns to the home page', async ({ page, app }) => {
   const errors: string[] = []
-  await warmUp(page, () => app.start())
   page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
   await openSignInFromMeTab(page, app.top)
   // The captcha picture is the demo server's.
   const size = await app.top().locator('.login-fields__captcha').evaluate((img: HTMLImageElement) => img.naturalWidth)
@@ -76,8 +56,8 @@ test('"我的" asks a visitor to sign in; the demo code signs in and returns to 
 
 test('a new number registers, sets up its profile and is signed in; the account survives a reload', async ({ page, app }) => {
   const errors: string[] = []
-  await warmUp(page, () => app.start())
   page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
   const number = `139${String(Date.now()).slice(-8)}`
   await openSignInFromMeTab(page, app.top)
   await signInWith(app.top, number)
