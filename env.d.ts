@@ -13,5 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string
   readonly VITE_MAP_WEB_KEY?: string
   readonly VITE_SERVICE_CHAT_ID?: string
+  readonly VITE_SERVICE_CHAT_SCRIPT?: string
   readonly VITE_DEBUG?: string
 }

@@ -30,6 +30,8 @@ export const config = {
   mapKey: env.VITE_MAP_KEY || 'demo-map-key',
   /** Map vendor's key for its web location picker. */
   mapWebKey: env.VITE_MAP_WEB_KEY || 'demo-map-web-key',
+  /** The customer-service web chat's client script; empty loads none. */
+  serviceChatScript: env.VITE_SERVICE_CHAT_SCRIPT || '',
   /** Access id of the customer-service web chat. */
   serviceChatId: env.VITE_SERVICE_CHAT_ID || 'demo-service-chat',
   /** Debug output to the console (never tokens nor request parameters). */

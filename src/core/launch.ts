@@ -3,6 +3,7 @@
 // reload, the cleared located city, the first reload, the WeChat check and
 // the device id. The page keeps the state; these steps only act on storage
 // and the platform and call back into the page.
+import { config } from '@/config'
 import { platform, WORKING_CONNECTIONS } from '@/platform'
 import { debug, type PageHandle } from '@/host'
 import { stored } from './storage-keys'
@@ -48,6 +49,22 @@ export async function detectWeixin(): Promise<void> {
   }
 }
 
+/** Loads the customer-service chat's client script with its access id, not
+ * shown by itself and in Chinese; the home page never shows the chat, and
+ * nothing depends on the script having loaded. */
+export async function loadServiceChatScript(): Promise<void> {
+  if (!config.serviceChatScript) return
+  try {
+    const url = new URL(config.serviceChatScript)
+    url.searchParams.set('accessId', config.serviceChatId)
+    url.searchParams.set('autoShow', 'false')
+    url.searchParams.set('language', 'zh-CN')
+    await platform.outside.loadScript(url.toString())
+  } catch (e) {
+    debug('service chat script not loaded', e instanceof Error ? e.message : String(e))
+  }
+}
+
 export interface LaunchHooks {
   /** Shows the privacy notice over the page. */
   showPrivacyNotice(): void
@@ -77,4 +94,5 @@ export function runLaunchSequence(page: PageHandle, hooks: LaunchHooks): void {
   hooks.allInit()
   void detectWeixin()
   void ensureAppUuid()
+  void loadServiceChatScript()
 }

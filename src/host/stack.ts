@@ -167,8 +167,10 @@ export function launchPage(): PageEntry | null {
   return findPage(config.appId)
 }
 
-/** Empties the stack at once (tests start from nothing). */
+/** Closes every page at once, ending its timers and listeners (tests start
+ * from nothing). */
 export function resetStack(): void {
+  for (const entry of [...stack].reverse()) closePage(entry, false)
   stack.splice(0)
   layers.splice(0)
 }
