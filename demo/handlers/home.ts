@@ -31,11 +31,11 @@ export const lowerFeed = {
     { videoId: 3004, videoTitle: '喀什老城的清晨', videoCoverUrl: pic('video-4') },
   ],
   areaList: [
-    { areaId: 101, operAreaName: '大理', provinceName: '云南', isOpen: 1, smallImgUrl: pic('city-1') },
-    { areaId: 102, operAreaName: '丽江', provinceName: '云南', isOpen: 1, smallImgUrl: pic('city-2') },
-    { areaId: 103, operAreaName: '桂林', provinceName: '广西', isOpen: 1, smallImgUrl: pic('city-3') },
+    { areaId: 131, operAreaName: '大理', provinceName: '云南', isOpen: 1, smallImgUrl: pic('city-1') },
+    { areaId: 171, operAreaName: '丽江', provinceName: '云南', isOpen: 1, smallImgUrl: pic('city-2') },
+    { areaId: 142, operAreaName: '桂林', provinceName: '广西', isOpen: 1, smallImgUrl: pic('city-3') },
     // Not open yet: a tap goes to the opening vote.
-    { areaId: 104, operAreaName: '喀什', provinceName: '新疆', isOpen: 0, smallImgUrl: pic('city-4') },
+    { areaId: 161, operAreaName: '喀什', provinceName: '新疆', isOpen: 0, smallImgUrl: pic('city-4') },
   ],
   baseServiceDecorate: {
     serviceImage: pic('strip-service'), serviceTitle: '管家服务', serviceSubTitle: '当地人带你玩',

@@ -259,8 +259,8 @@ describe('lower feed', () => {
   })
 
   it.each([
-    { what: 'a hot city not open', select: '.lower__city img[alt="喀什"]', page: 'views/home/openService', params: { areaId: 104, operAreaName: '喀什', provinceName: '新疆' } },
-    { what: 'an open hot city', select: '.lower__city img[alt="大理"]', page: 'views/home/cityGuide', params: { areaId: 101, operAreaName: '大理' } },
+    { what: 'a hot city not open', select: '.lower__city img[alt="喀什"]', page: 'views/home/openService', params: { areaId: 161, operAreaName: '喀什', provinceName: '新疆' } },
+    { what: 'an open hot city', select: '.lower__city img[alt="大理"]', page: 'views/home/cityGuide', params: { areaId: 131, operAreaName: '大理' } },
     { what: 'a service', text: '洱海环湖一日游', page: 'views/guideManage/serviceDetail', params: { guideItemId: 4001 } },
     { what: 'a ticket', text: '象鼻山', page: 'views/ticket/ticketDetail', params: { ticketId: 5003 } },
     { what: 'a homestay', text: '古城观景阁楼', page: 'views/itemHouse/homestayDetails', params: { userGuideItemId: 4102 } },
