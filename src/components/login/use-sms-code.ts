@@ -3,6 +3,8 @@
 import { ref } from 'vue'
 import type { PageHandle } from '@/host'
 import { platform } from '@/platform'
+import { checkTelephone } from '@/core/format'
+import { jsonp } from '@/core/server'
 
 export const CODE_IDLE = '获取验证码'
 
@@ -32,5 +34,25 @@ export function useSmsCode(page: PageHandle) {
     isDisabled.value = false
   }
 
-  return { getVerifyCodeText, isDisabled, countDown, free }
+  /** Asks for a code of a captcha-checked type (1 sign-in, 2 binding): the
+   * number and the typed captcha first; a failure gives a new captcha. */
+  function request(path: string, type: 1 | 2, fields: {
+    telephone: string; randomCode: string; appUuid: string; refreshCaptcha: () => void
+  }): void {
+    if (isDisabled.value) return
+    if (!checkTelephone(fields.telephone)) return
+    if (fields.randomCode === '') {
+      platform.dialogs.toast('请输入图形验证码')
+      return
+    }
+    isDisabled.value = true
+    void jsonp(path, {
+      telephone: fields.telephone, mobileVerifyCode: fields.randomCode, type, appUuid: fields.appUuid,
+    }, (reply) => countDown(Number(reply.times)), () => {
+      fields.refreshCaptcha()
+      free()
+    })
+  }
+
+  return { getVerifyCodeText, isDisabled, countDown, free, request }
 }
