@@ -23,6 +23,8 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'allow',
+    // The accessibility check injects axe-core into the page.
+    bypassCSP: true,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath() ?? undefined,

@@ -1,11 +1,14 @@
 // Shared steps of the journeys.
 import { test as base, expect, type Page } from '@playwright/test'
+import { expectAccessible } from './axe'
 
 export interface App {
   /** Opens the app fresh and waits for the launch page. */
   start(options?: { acknowledgedPrivacy?: boolean }): Promise<void>
   /** The page layer on top. */
   top(): ReturnType<Page['locator']>
+  /** Fails on a critical or serious axe violation on the page on top. */
+  checkA11y(what?: string): Promise<void>
 }
 
 export const test = base.extend<{ app: App }>({
@@ -23,6 +26,7 @@ export const test = base.extend<{ app: App }>({
         await expect(page.locator('.page-layer').first()).toBeVisible()
       },
       top: () => page.locator('.page-layer:not(.page-leaving)').last(),
+      checkA11y: (what) => expectAccessible(page, what),
     }
     await use(app)
   },
