@@ -324,6 +324,28 @@ describe('back arrow and back key', () => {
     expect(opener).toEqual([])
   })
 
+  it.each([
+    ['over the launch page', false],
+    ['over a page above the launch page', true],
+  ])('forced %s with no page to return to: the launch page is the home page, shown again alone with no sign-in page', async (_where, deeper) => {
+    const home = stubPage('views/home/index')
+    const other = stubPage(OPENER)
+    const app = await startTestApp({ launch: 'views/home/index', extra: { ...home.registry, ...other.registry } })
+    if (deeper) await openUrl(OPENER)
+    await userBlocked()
+    await settle()
+    backArrow(app)
+    await settle()
+    expect(app.stack().filter((id) => id === config.appId || id === 'views/home/index')).toEqual([config.appId])
+    expect(app.stack()).not.toContain(LOGIN)
+    expect(topPage()?.id).toBe(config.appId)
+    expect(home.calls.map((c) => c.entry)).toEqual(['initAllData', 'initAllData'])
+    // Back on the home page leaves the app; it never closes the launch page.
+    app.fake.backKey.press()
+    expect(app.fake.backKey.exits).toBe(1)
+    expect(topPage()?.id).toBe(config.appId)
+  })
+
   it('opened by openUrl: goes back whatever webviewId holds', async () => {
     const { app, opener } = await signInPage({ blocked: false, storage: { webviewId: '/views/home/cityList.html' } })
     backArrow(app)
