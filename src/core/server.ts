@@ -43,8 +43,15 @@ export function withoutTokens(value: unknown): unknown {
   return value
 }
 
+/** How a reply is handled beside its callbacks. */
+interface Handling {
+  keepWebviewId: boolean
+  /** The sign-in token the request carried, if any. */
+  sentToken: unknown
+}
+
 function handleReply<R extends ServerReply>(
-  body: unknown, success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+  body: unknown, success: Success<R>, error: Failure | undefined, { keepWebviewId, sentToken }: Handling,
 ): void {
   debug('reply', withoutTokens(body))
   const reply = body as R
@@ -65,6 +72,10 @@ function handleReply<R extends ServerReply>(
     return
   }
   if (reply.code === 3) {
+    // The server no longer knows this sign-in: drop it, so that the pages go
+    // on as a visitor's instead of asking for a sign-in at every reload. A
+    // newer sign-in stored since the request left stays.
+    if (typeof sentToken === 'string' && sentToken !== '' && stored.token.get() === sentToken) stored.token.remove()
     void userBlocked()
     return
   }
@@ -81,7 +92,7 @@ function handleReply<R extends ServerReply>(
 
 async function exchange<R extends ServerReply>(
   request: Parameters<typeof platform.http.request>[0],
-  success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+  success: Success<R>, error: Failure | undefined, handling: Handling,
 ): Promise<void> {
   let body: unknown
   try {
@@ -94,7 +105,7 @@ async function exchange<R extends ServerReply>(
     error?.()
     return
   }
-  handleReply(body, success, error, keepWebviewId)
+  handleReply(body, success, error, handling)
 }
 
 function missing(v: unknown): boolean {
@@ -114,7 +125,7 @@ export function jsonp<R extends ServerReply = ServerReply>(
     url: config.fullAjaxUrl + path,
     headers: { issueNum: config.issueNum },
     body: JSON.stringify(params),
-  }, success, error, false)
+  }, success, error, { keepWebviewId: false, sentToken: params.token })
 }
 
 /** The query text of `params`; absent and null values are left out. */
@@ -137,7 +148,7 @@ export function jsonGet<R extends ServerReply = ServerReply>(
     method: 'GET',
     url: config.fullAjaxUrl + path + queryText(params),
     headers: { issueNum: config.issueNum },
-  }, success, error, path === '/app/login/testUserLogin')
+  }, success, error, { keepWebviewId: path === '/app/login/testUserLogin', sentToken: params?.token })
 }
 
 /** Size suffixes for server pictures. */
