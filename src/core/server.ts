@@ -55,7 +55,12 @@ function handleReply<R extends ServerReply>(
     return
   }
   if (reply.result === 'Success') {
-    success(reply)
+    // A page's handler that throws still ends the call as a success would.
+    try {
+      success(reply)
+    } catch (e) {
+      debug('success handler failed', e instanceof Error ? e.message : String(e))
+    }
     if (!keepWebviewId) stored.webviewId.remove()
     return
   }
