@@ -15,6 +15,8 @@ export interface RecommendedGuide {
   userId: number | string
   coverPicUrl?: string | null
   cityName?: string | null
+  /** Shown after the city on the guide tab's cards. */
+  countyName?: string | null
   headPortraitUrl?: string | null
   isPlatCheck?: number | string | null
   nickName?: string | null
