@@ -34,6 +34,13 @@ export function userOf(token: unknown): DemoUser | undefined {
   return users().list.find((u) => u.userId === id)
 }
 
+/** A token of the demo's own form whose session is over (signed out, or a
+ * demo state cleared since): the server answers such a call with code 3. */
+export function lapsedToken(token: unknown): boolean {
+  const t = String(token ?? '')
+  return /^demo-\d+-/.test(t) && users().tokens[t] === undefined
+}
+
 /** Starts a session for the user and answers its token. */
 export function signIn(user: DemoUser): string {
   const token = `demo-${user.userId}-${Math.random().toString(36).slice(2, 10)}`
