@@ -21,6 +21,8 @@ export const DEFAULT_HEAD = '/static/mobile/images/headerimg.png'
 export const users = slice('users', () => ({
   list: [
     { userId: 1001, mobile: '13800000000', nickName: '小游', headPortraitUrl: '', sexCd: '1', birthday: '1995-05-01', applyGuideCd: null },
+    // A certified guide of 大理 with services of every kind (demo/seed/services.ts).
+    { userId: 5001, mobile: '13900000000', nickName: '阿青', headPortraitUrl: '/upload/guides/head-5001.svg', sexCd: '1', birthday: '2000-03-12', applyGuideCd: '1' },
   ] as DemoUser[],
   tokens: {} as Record<string, number>,
   nextId: 1002,

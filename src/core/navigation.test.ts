@@ -141,6 +141,20 @@ describe('tab pages and the first floor', () => {
     expect(app.stack()).toEqual([config.appId, 'views/a/caller'])
   })
 
+  it.each([
+    ['is not registered', {}],
+    ['fails to load its code', { 'views/person/person': () => Promise.reject(new Error('chunk lost')) }],
+  ])('a personal centre that %s closes no page', async (_what, centre) => {
+    const s = stubs('views/guideManage/guide', 'views/a/deep1', 'views/a/caller')
+    const app = await startTestApp({ extra: { ...s.registry, ...centre } })
+    await openButtonUrl('views/guideManage/guide')
+    await openUrl('views/a/deep1')
+    await openUrl('views/a/caller')
+    await openUrl('views/person/person')
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/guideManage/guide', 'views/a/deep1', 'views/a/caller'])
+  })
+
   it('openButtonUrl shows an open tab at once: the messages tab reloads, the others run initMsg', async () => {
     const s = stubs(...tabs)
     await startTestApp({ extra: s.registry })

@@ -39,6 +39,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
   const search = layer(page, 'views/home/searchIndex')
   await expect(search.getByText('大家在搜')).toBeVisible()
   await expect(search.locator('.search-index__chip--hot').first()).toBeVisible()
+  await app.checkA11y('the search page')
   const box = search.locator('input')
   await box.fill('洱海')
   await box.press('Enter')
@@ -49,6 +50,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
   await expect(marked.locator('.marked-text__match')).toHaveText('洱海')
   await expect(marked.locator('b')).toHaveCount(0)
   await expect(search.getByText('大家在搜')).toBeHidden()
+  await app.checkA11y('the search results')
 
   // The term is kept for next time.
   await search.getByRole('button', { name: '清除' }).click()
@@ -62,6 +64,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
   const body = article.locator('.rich-text')
   await expect(body.locator('strong')).toHaveText('紫外线很强')
   await expect(body.locator('img')).toHaveCount(1)
+  await app.checkA11y('a travel-guide article')
   // The body's script, event attribute and javascript: link are gone.
   await expect(body.locator('script, [onerror]')).toHaveCount(0)
   await expect(body.getByText('不会运行的链接')).not.toHaveAttribute('href', /javascript/i)
@@ -86,6 +89,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
     await expect(layer(page, 'views/home/cityList').locator('.page-header__title')).toHaveText('目的地', { timeout: 3000 })
   }).toPass({ timeout: 25000 })
   const destinations = layer(page, 'views/home/cityList')
+  await app.checkA11y('the destinations page')
   await destinations.getByText('全部', { exact: true }).click()
   await destinations.getByText('大理', { exact: true }).first().click()
   if (built('home/cityGuide')) {
@@ -109,6 +113,7 @@ test('a destination picked for the travel guides lists that destination\'s artic
   const list = await openFromGuides(page, (home) => home.locator('.section-title', { hasText: '精选攻略' }).getByText('查看更多'), 'views/home/newsList')
   await expect(list.locator('.page-header__title')).toHaveText('精选攻略')
   await expect(list.locator('.news-card').first()).toBeVisible()
+  await app.checkA11y('the travel guides')
   await list.locator('.news-list__city').click()
 
   const picker = layer(page, 'views/home/choiceArea')
@@ -119,5 +124,6 @@ test('a destination picked for the travel guides lists that destination\'s artic
     '丽江古城避开人潮的五条小巷', '丽江古城怎么逛不踩坑', '玉龙雪山一日游准备清单', '泸沽湖环湖两日行',
   ])
   await expect(list.getByText('暂无数据')).toBeVisible()
+  await app.checkA11y('the travel guides of a destination')
   expect(errors).toEqual([])
 })
