@@ -5,7 +5,7 @@ import { defineComponent, h } from 'vue'
 import { closePage, findPage, sendRefresh, usePage, type PageRegistry } from '@/host'
 import { openUrlParam } from '@/core/navigation'
 import { fakeFile } from '@/platform/fake/media'
-import { signIn, users } from '@demo/handlers/session'
+import { signIn, userByMobile } from '@demo/handlers/session'
 import { requests, settle, startTestApp, stubPage, type TestApp } from './harness'
 
 export const EDITORS = {
@@ -44,10 +44,13 @@ export interface EditorApp {
   root(): HTMLElement
 }
 
-/** Signs the demo account in, opens my services, the chooser and the editor. */
+/** The demo's guide 阿青 (certified, penalty ratio 20%). */
+export const GUIDE_MOBILE = '13900000000'
+
+/** Signs the demo guide in, opens my services, the chooser and the editor. */
 export async function openEditor(variant: Variant, params: Record<string, unknown> = { tagId: 101 }): Promise<EditorApp> {
   const log: string[] = []
-  const token = signIn(users().list[0])
+  const token = signIn(userByMobile(GUIDE_MOBILE)!)
   const app = await startTestApp({
     extra: { ...recordingPage(MY_SERVICES, log), ...recordingPage(CHOOSER, log), ...stubPage(PICKER).registry },
     storage: { token },

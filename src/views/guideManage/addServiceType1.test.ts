@@ -322,7 +322,6 @@ describe('the route service editor: editing', () => {
   it('loads the item, and a save without changes sends the loaded values back', async () => {
     server.use(
       http.post(`*${LOAD}`, () => HttpResponse.json({ result: 'Success', ...stored })),
-      http.post(`*${SAVE}`, () => HttpResponse.json({ result: 'Success' })),
     )
     const e = await openEditor('route', { userGuideItemId: 7001 })
     expect(e.app.text()).toContain('编辑服务')
@@ -393,5 +392,29 @@ describe('the route service editor: leaving', () => {
     await new Promise((r) => setTimeout(r, 400))
     expect(e.app.stack()).not.toContain(PAGE)
     expect(e.log).toEqual([`${MY_SERVICES} refresh`])
+  })
+})
+
+describe('the route service editor on the demo server', () => {
+  it('a published service is in my services and loads back into the editor as it was saved', async () => {
+    const e = await openEditor('route')
+    await fillStep1(e, { title: '洱海边的清晨', preBook: '2' })
+    await e.app.tap('可接待60岁以上老人')
+    await next(e)
+    await routeField(e, 0, '才村码头')
+    await addPictures(e, ['a.jpg'])
+    await addText(e, '看日出')
+    await save(e)
+    const { serviceItems } = await import('@demo/seed/services')
+    const item = serviceItems().list.find((s) => s.itemName === '洱海边的清晨')!
+    expect(item).toMatchObject({ masterTagId: 1, guideItemLabelId: 101, itemStatusCd: 1, itemPrice: 300, preBookDays: 2, areaCombo: '大理' })
+
+    const again = await openEditor('route', { userGuideItemId: item.userGuideItemId })
+    expect(again.app.text()).toContain('编辑服务')
+    expect(q<HTMLInputElement>(again.root(), '[placeholder="请输入天数"]').value).toBe('2')
+    expect(q(again.root(), '[aria-pressed="true"]').textContent).toBe('可接待60岁以上老人')
+    await next(again)
+    expect(routeFields(again).map((f) => f.value)).toEqual(['才村码头'])
+    expect([...again.root().querySelectorAll('[data-block]')].map((b) => b.getAttribute('data-block'))).toEqual(['pictures', 'text'])
   })
 })
