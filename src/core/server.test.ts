@@ -159,6 +159,26 @@ describe('sending', () => {
     expect(requests).toEqual([])
   })
 
+  it('debug output leaves out what identifies a person', async () => {
+    config.debug = true
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    try {
+      await startTestApp()
+      answer({
+        result: 'Success',
+        areaAgentInfo: { agentName: '王小明', agentPhone: '13912345678', agentQq: '123456789', agentEmail: 'xm@example.com', cityName: '大理' },
+        list: [{ telephone: '13800000001', identityId: '530102199001011234', realName: '李四', nickName: '小游' }],
+      })
+      await jsonGet('/app/test/call', {}, vi.fn())
+      const written = JSON.stringify(log.mock.calls)
+      expect(written).toContain('大理')
+      expect(written).toContain('小游')
+      expect(written).not.toMatch(/王小明|13912345678|123456789|xm@example|13800000001|530102199001011234|李四/)
+    } finally {
+      config.debug = false
+    }
+  })
+
   it('debug output never holds a token or the request parameters', async () => {
     config.debug = true
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {})

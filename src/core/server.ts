@@ -30,14 +30,20 @@ function logPath(method: string, path: string) {
   debug(method, path.split('?')[0])
 }
 
-/** A copy of the reply without any field named `token`, at any depth. */
-export function withoutTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutTokens)
+/** Field names the debug output never shows: secrets (tokens, password
+ * digests) and what identifies a person (telephone, QQ, e-mail, ID number,
+ * real name). */
+const KEPT_OUT = /token|pwd|password|phone|mobile|qq|mail|identity|idcard|idno|realname|truename|username|agentname/i
+
+/** A copy of the reply for the debug output: fields named as above are left
+ * out at any depth. */
+export function forDebug(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(forDebug)
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value as Record<string, unknown>)
-        .filter(([k]) => k !== 'token')
-        .map(([k, v]) => [k, withoutTokens(v)]),
+        .filter(([k]) => !KEPT_OUT.test(k))
+        .map(([k, v]) => [k, forDebug(v)]),
     )
   }
   return value
@@ -53,7 +59,7 @@ interface Handling {
 function handleReply<R extends ServerReply>(
   body: unknown, success: Success<R>, error: Failure | undefined, { keepWebviewId, sentToken }: Handling,
 ): void {
-  debug('reply', withoutTokens(body))
+  debug('reply', forDebug(body))
   const reply = body as R
   if (body === null || body === false || body === 0 || body === '') {
     platform.dialogs.toast(SYSTEM_BUSY)

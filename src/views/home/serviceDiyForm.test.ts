@@ -69,12 +69,16 @@ describe('the custom trip request', () => {
     })
   })
 
-  it('a day before today is refused and the picker stays open', async () => {
+  it('the date picker opens on today and offers no earlier day', async () => {
     const { app } = await openForm()
-    await chooseDate(app, '14')
-    expect(app.fake.dialogs.toasts).toEqual(['出发日期不能小于当前时间'])
-    expect(openPopup()).toBeDefined()
-    expect(q<HTMLInputElement>(app, '[data-field="startTime"]').value).toBe('')
+    q(app, '[data-field="startTime"]').click()
+    await settle()
+    const columns = [...openPopup()!.querySelectorAll('.van-picker-column')]
+    const options = (i: number) => [...columns[i].querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
+    expect(options(0)[0]).toBe('2027')
+    expect(options(1)[0]).toBe('03')
+    expect(options(2)[0]).toBe('15')
+    expect(options(2)).not.toContain('14')
   })
 
   it('counters stop at their floors; switches and pickers go into the request', async () => {
