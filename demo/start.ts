@@ -9,6 +9,10 @@ async function start() {
   worker.events.on('response:mocked', () => saveState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
   await import('../src/main')
+  // The benchmark opens pages with this as the app's own entries do.
+  Object.assign(window, {
+    tovanelDemo: { openPage: (path: string) => import('../src/core/navigation').then((m) => m.openUrl(path)) },
+  })
 }
 
 void start()
