@@ -98,11 +98,6 @@ export interface LowerFeed {
   newList: NewsCard[]
 }
 
-/** A list field of a reply, or an empty list when the server sent none. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
 /** A card of a sideways strip, ready to draw. */
 export interface StripCard {
   key: string | number
