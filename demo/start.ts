@@ -9,6 +9,9 @@ async function start() {
   worker.events.on('response:mocked', () => saveState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
   await import('../src/main')
+  const { openDemoLink } = await import('./deep-link')
+  await openDemoLink()
+  window.addEventListener('hashchange', () => { void openDemoLink() })
 }
 
 void start()
