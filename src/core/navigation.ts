@@ -3,7 +3,7 @@
 import { config } from '@/config'
 import { platform } from '@/platform'
 import {
-  animationOf, closePage, findPage, makeOnly, makePage, openPages, pagePath, runEntry, showPage, topPage,
+  animationOf, closePage, findPage, isRegisteredPage, makeOnly, makePage, openPages, pagePath, runEntry, showPage, topPage,
   type EntryName, type PageEntry, type PageParams,
 } from '@/host'
 
@@ -65,6 +65,9 @@ async function open(o: Opening): Promise<PageEntry | null> {
   }
   // Nothing opened (no such page, or its code failed): the user keeps every page.
   if (page) closeFirstFloorOutside(id, 0, caller)
+  // A known page whose code could not be fetched: the network is down
+  // whatever the phone says, so the offline page stands in for it.
+  else if (isRegisteredPage(id) && id !== NET_ERROR_PAGE) await openOffline(id, o.params)
   return page
 }
 

@@ -112,6 +112,17 @@ describe('reply rules', () => {
     }
   })
 
+  it.each([
+    ['the token it carried is dropped', 'old-token', null],
+    ['a newer sign-in stored since stays', 'new-token', 'new-token'],
+  ])('code 3: %s', async (_what, storedNow, after) => {
+    await startTestApp()
+    answer({ result: 'Failure', code: 3 })
+    stored.token.set(storedNow)
+    await jsonGet('/app/test/call', { token: 'old-token' }, vi.fn())
+    expect(stored.token.get()).toBe(after)
+  })
+
   it('code 3 while a sign-in page is open replaces it with a new one', async () => {
     const app = await startTestApp()
     answer({ result: 'Failure', code: 3 })

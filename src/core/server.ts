@@ -49,8 +49,15 @@ export function forDebug(value: unknown): unknown {
   return value
 }
 
+/** How a reply is handled beside its callbacks. */
+interface Handling {
+  keepWebviewId: boolean
+  /** The sign-in token the request carried, if any. */
+  sentToken: unknown
+}
+
 function handleReply<R extends ServerReply>(
-  body: unknown, success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+  body: unknown, success: Success<R>, error: Failure | undefined, { keepWebviewId, sentToken }: Handling,
 ): void {
   debug('reply', forDebug(body))
   const reply = body as R
@@ -71,6 +78,10 @@ function handleReply<R extends ServerReply>(
     return
   }
   if (reply.code === 3) {
+    // The server no longer knows this sign-in: drop it, so that the pages go
+    // on as a visitor's instead of asking for a sign-in at every reload. A
+    // newer sign-in stored since the request left stays.
+    if (typeof sentToken === 'string' && sentToken !== '' && stored.token.get() === sentToken) stored.token.remove()
     void userBlocked()
     return
   }
@@ -87,7 +98,7 @@ function handleReply<R extends ServerReply>(
 
 async function exchange<R extends ServerReply>(
   request: Parameters<typeof platform.http.request>[0],
-  success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+  success: Success<R>, error: Failure | undefined, handling: Handling,
 ): Promise<void> {
   let body: unknown
   try {
@@ -100,7 +111,7 @@ async function exchange<R extends ServerReply>(
     error?.()
     return
   }
-  handleReply(body, success, error, keepWebviewId)
+  handleReply(body, success, error, handling)
 }
 
 function missing(v: unknown): boolean {
@@ -120,7 +131,7 @@ export function jsonp<R extends ServerReply = ServerReply>(
     url: config.fullAjaxUrl + path,
     headers: { issueNum: config.issueNum },
     body: JSON.stringify(params),
-  }, success, error, false)
+  }, success, error, { keepWebviewId: false, sentToken: params.token })
 }
 
 /** The query text of `params`; absent and null values are left out. */
@@ -143,7 +154,7 @@ export function jsonGet<R extends ServerReply = ServerReply>(
     method: 'GET',
     url: config.fullAjaxUrl + path + queryText(params),
     headers: { issueNum: config.issueNum },
-  }, success, error, path === '/app/login/testUserLogin')
+  }, success, error, { keepWebviewId: path === '/app/login/testUserLogin', sentToken: params?.token })
 }
 
 /** Size suffixes for server pictures. */
