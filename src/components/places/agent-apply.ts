@@ -3,6 +3,7 @@
 import { platform } from '@/platform'
 import { openUrl, openUrlParam } from '@/core/navigation'
 import { jsonGet, type ServerReply } from '@/core/server'
+import { flagIs } from '@/core/flags'
 import type { PageParams } from '@/host'
 
 export const AGENT_FORM = 'views/home/applicationAgent'
@@ -31,9 +32,9 @@ export function agentStatus(token: string | undefined, then: (reply: AgentStatus
  * `signedOut` (when given). */
 export function applyForAgent(token: string | undefined, newForm: PageParams, signedOut?: () => void): Promise<void> {
   return agentStatus(token, (reply) => {
-    if (reply.isApply === 0) {
+    if (flagIs(reply.isApply, 0)) {
       void openUrlParam(AGENT_FORM, newForm)
-    } else if (reply.isApply === 1) {
+    } else if (flagIs(reply.isApply, 1)) {
       const city = reply.areaAgentInfo?.applyAreaName ?? ''
       void platform.dialogs.confirm(`您已申请过"${city}"城市代理`, '提示', ['取消', '前往查看']).then((i) => {
         if (i === 1) void openUrlParam(AGENT_FORM, { typeShow: 3 })

@@ -75,3 +75,11 @@ export function splitConstraints(cds: string | null | undefined): ConstraintChip
   const parts = new Set(cds.split(','))
   return CONSTRAINT_CHIPS.filter((c) => parts.has(c))
 }
+
+/** The parts of a stored `constraintCds` that are none of `known` (the
+ * chips an editor shows), in their stored order: an editor sends them back
+ * after its chips so that no stored constraint is lost by an edit. */
+export function otherConstraints(cds: string | null | undefined, known: readonly string[] = CONSTRAINT_CHIPS): string[] {
+  if (!cds) return []
+  return cds.split(',').filter((part) => part !== '' && !known.includes(part))
+}

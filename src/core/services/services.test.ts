@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { findPage } from '@/host'
 import {
   CONSTRAINT_CHIPS, PRICE_UNIT_PICKER, ServiceItemRoute, isMasterTag, itemStatusName, joinConstraints,
-  openServiceDetail, priceLine, priceLineNoDays, priceUnitName, splitConstraints,
+  openServiceDetail, otherConstraints, priceLine, priceLineNoDays, priceUnitName, splitConstraints,
 } from '.'
 import { settle, startTestApp, stubPage } from '../../../tests/harness'
 
@@ -86,5 +86,17 @@ describe('ServiceItemRoute', () => {
     await openServiceDetail(31)
     await settle()
     expect(app.stack().at(-1)).toBe('views/guideManage/serviceDetail')
+  })
+})
+
+describe('constraints no chip shows', () => {
+  it.each([
+    ['可接待孕妇,自带午餐,可提供开票服务', undefined, ['自带午餐']],
+    ['可接待孕妇,可提供开票服务', CONSTRAINT_CHIPS.slice(0, 4), ['可提供开票服务']],
+    ['', undefined, []],
+    [null, undefined, []],
+    ['可接待孕妇,,宠物友好', undefined, ['宠物友好']],
+  ])('%j beside the chips %j keeps %j', (cds, known, others) => {
+    expect(otherConstraints(cds, known)).toEqual(others)
   })
 })
