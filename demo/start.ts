@@ -17,6 +17,10 @@ async function start() {
     },
   })
   await import('../src/main')
+  // The benchmark opens pages with this as the app's own entries do.
+  Object.assign(window, {
+    tovanelDemo: { openPage: (path: string) => import('../src/core/navigation').then((m) => m.openUrl(path)) },
+  })
 }
 
 void start()
