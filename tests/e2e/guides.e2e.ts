@@ -36,6 +36,11 @@ test('the guide tab lists guides, a filter narrows them, and pulling up loads pa
   await expect(cards).toHaveCount(8)
   await expect(cards.nth(1)).toContainText('洱海小白')
 
+  // Text typed but not searched for waits for the next page 1.
+  await tab.getByRole('button', { name: '搜索管家' }).tap()
+  await tab.getByPlaceholder('请输入管家昵称').fill('阿')
+  await tab.getByRole('button', { name: '取消' }).tap()
+
   // A person's swipe up to the end of the list.
   const list = tab.locator('.guide-tab__list')
   const box = (await list.boundingBox())!
@@ -47,7 +52,9 @@ test('the guide tab lists guides, a filter narrows them, and pulling up loads pa
   await expect(tab.getByText('宽窄小雨')).toBeAttached()
   await expect(tab.getByText('-- 暂无数据 --')).toBeVisible()
   const second = asked.find((u) => u.searchParams.get('pageNo') === '2')!
+  // Page 2 goes with the filters page 1 was loaded with.
   expect(second.searchParams.get('sexCd')).toBe('1')
+  expect(second.searchParams.get('nickName')).toBe('')
   await app.checkA11y('the guide tab, page 2')
   expect(errors).toEqual([])
 })
