@@ -6,6 +6,7 @@ import { userById, userOf } from './session'
 import { followersOf, hasLiked, isFollowing, likesOf } from './social'
 import { guideReviews } from './reviews'
 import { services } from './service-detail'
+import { seedGuideCard, seedProfileExtra, seedProfileServices } from '../seed/public-records'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -50,8 +51,8 @@ const EXTRA: Record<number, Extra> = {
 const albumPicture = (userId: number, type: number, i: number) => pic(`city-album-${userId}-${type}-${i}`)
 
 function guideRecord(userId: number, viewer: number | undefined): Fields | null {
-  const g = guides.find((x) => x.userId === userId)
-  const e = EXTRA[userId]
+  const g = guides.find((x) => x.userId === userId) ?? seedGuideCard(userId)
+  const e = EXTRA[userId] ?? seedProfileExtra(userId)
   if (!g || !e) return null
   const own = services.filter((s) => s.guideUserId === userId)
   const reviews = guideReviews(userId)
@@ -84,6 +85,8 @@ function guideRecord(userId: number, viewer: number | undefined): Fields | null 
       userGuideItemId: s.userGuideItemId, masterTagId: s.masterTagId, itemPics: s.itemPics, itemName: s.itemName,
       itemPrice: s.itemPrice, itemDays: s.itemDays, typeCdName: s.itemPriceTypeCdName, itemPriceTypeCd: s.itemPriceTypeCd,
     })),
+    // The guide tab's guides list the items of the shared seed.
+    ...seedProfileServices(userId),
   }
 }
 

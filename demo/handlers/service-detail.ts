@@ -6,6 +6,7 @@ import { guides } from './home'
 import { userOf } from './session'
 import { isFavourite } from './social'
 import { serviceReviews } from './reviews'
+import { seedDetailService, seedGuideCard } from '../seed/public-records'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -84,10 +85,10 @@ const homestays: Record<number, Fields[]> = {
   2001: [{ userGuideItemId: 4101, masterTagId: 4, itemPics: pic('homestay-1'), itemName: '苍山脚下的白族小院', itemPrice: 298, itemPriceTypeName: '天' }],
 }
 
-export const serviceById = (id: unknown) => services.find((s) => String(s.userGuideItemId) === String(id ?? ''))
+export const serviceById = (id: unknown) => services.find((s) => String(s.userGuideItemId) === String(id ?? '')) ?? seedDetailService(id)
 
 function guideUser(userId: number): Fields {
-  const g = guides.find((x) => x.userId === userId)
+  const g = guides.find((x) => x.userId === userId) ?? seedGuideCard(userId)
   if (!g) return { userId }
   return {
     userId: g.userId, headPortraitUrl: g.headPortraitUrl, nickName: g.nickName, isPlatCheck: g.isPlatCheck,
