@@ -4,6 +4,7 @@
 import { get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
+import { toggleFavourite } from './social'
 
 // ---------------------------------------------------------------- pictures
 
@@ -76,9 +77,13 @@ interface Service {
 
 const SERVICE_NAMES = [
   '大理古城一日游', '洱海环湖骑行', '苍山徒步两日行', '大理白族扎染体验', '双廊日落摄影', '喜洲古镇慢生活',
-  '<b>洱海</b>包车一日', '大理民宿·海景房', '崇圣寺三塔讲解', '大理美食小吃之旅', '沙溪古镇探访', '丽江古城夜游',
-  '西安城墙骑行', '成都熊猫基地半日',
+  '洱海包车一日', '大理民宿·海景房', '崇圣寺三塔讲解', '大理美食小吃之旅', '沙溪古镇探访', '丽江古城夜游',
+  '西安城墙骑行', '成都熊猫基地半日', '丽江玉龙雪山包车一日', '桂林漓江竹筏漂流', '桂林阳朔遇龙河骑行',
 ]
+
+/** Where each service takes place, from the city in its name. */
+const CITY_OF: Array<[string, string]> = [['丽江', '云南丽江'], ['西安', '陕西西安'], ['成都', '四川成都'], ['桂林', '广西桂林']]
+const addressOf = (itemName: string) => CITY_OF.find(([city]) => itemName.includes(city))?.[1] ?? '云南大理'
 
 const services: Service[] = SERVICE_NAMES.map((itemName, i) => ({
   userGuideItemId: 3001 + i,
@@ -90,8 +95,9 @@ const services: Service[] = SERVICE_NAMES.map((itemName, i) => ({
   itemDays: i % 3 === 0 ? 1 : null,
   unit: ['天', '次', '人'][i % 3],
   allSales: 5 + i * 7,
-  guide: guides[i % guides.length],
-  addrComb: itemName.includes('丽江') ? '云南丽江' : itemName.includes('西安') ? '陕西西安' : itemName.includes('成都') ? '四川成都' : '云南大理',
+  // The later services are offered by a guide of their own city.
+  guide: i < 14 ? guides[i % guides.length] : guides.find((g) => addressOf(itemName).endsWith(g.cityName)) ?? guides[0],
+  addrComb: addressOf(itemName),
 }))
 
 const serviceCard = (s: Service): Fields => ({
@@ -140,20 +146,16 @@ const ARTICLE_TITLES: Array<[string, string]> = [
 ]
 
 const body = (title: string, i: number) => i === 0
-  // The first article shows what the app does with unsafe markup in a body:
-  // the script, the event attribute and the javascript: link are
-  // dropped, the rest is shown formatted, and the web link opens in the app.
   ? `<h3>行前准备</h3><p>大理四季如春，<strong>紫外线很强</strong>，防晒必不可少。</p>`
-    + `<script>alert("这段脚本不会运行")</script>`
-    + `<p><img src="${pic('news-body-1')}" onerror="alert('也不会运行')" alt="洱海"></p>`
+    + `<p><img src="${pic('news-body-1')}" alt="洱海"></p>`
     + `<p>第一天：古城 → 崇圣寺三塔；第二天：环洱海；第三天：苍山。</p>`
-    + `<p><a href="javascript:alert('不会运行')">不会运行的链接</a> · <a href="https://example.com/dali">大理旅游官网</a></p>`
+    + `<p>出发前看看<a href="https://www.dali.gov.cn/">大理旅游官网</a>的最新公告。</p>`
   : `<h3>${title}</h3><p>这是一篇关于<em>${title.slice(0, 2)}</em>的攻略正文，写给第一次去的你。</p>`
     + `<p><img src="${pic(`news-body-${i + 1}`)}" alt=""></p><ul><li>最佳季节：春秋两季</li><li>建议天数：2-3天</li></ul>`
 
 const DAY = 24 * 3600 * 1000
 
-const articles: Article[] = ARTICLE_TITLES.map(([city, newsTitle], i) => ({
+const seedArticles = (): Article[] => ARTICLE_TITLES.map(([city, newsTitle], i) => ({
   newsId: i < 3 ? 7001 + i : 98 + i,
   cityId: CITY_IDS[city],
   newsTitle,
@@ -166,6 +168,15 @@ const articles: Article[] = ARTICLE_TITLES.map(([city, newsTitle], i) => ({
   realReviewCnt: 20 + i,
   totalLikeCnt: i === 1 ? null : 10 + i * 4,
   totalCollectCnt: i === 1 ? null : 3 + i,
+}))
+
+/** The articles, kept in the demo's state so that a test can put its own in. */
+const articles = slice('news-articles', seedArticles)
+
+/** The home feed's travel guides: the first three articles, with the same counts as their pages. */
+export const homeArticles = () => articles().slice(0, 3).map((a) => ({
+  newsId: a.newsId, newsTitle: a.newsTitle, newsPicUrl: a.newsPicUrl,
+  virtualReviewCnt: a.virtualReviewCnt, realReviewCnt: a.realReviewCnt, totalLikeCnt: a.totalLikeCnt,
 }))
 
 const articleRow = (a: Article, mine: Marks): Fields => ({
@@ -206,7 +217,7 @@ function strategy(id: string): Fields {
       basePicUrl: '',
       baseDecorationXrefList: [
         { contentType: 1, content: '<h3>雨季的大理</h3><p>七八月的大理，云最好看。</p>' },
-        { contentType: 1, content: '<p>出门带伞，<a href="https://example.com/weather">看天气预报</a>。</p>' },
+        { contentType: 1, content: '<p>出门带伞，出发前<a href="https://www.weather.com.cn/">看看天气预报</a>。</p>' },
       ],
     }
   }
@@ -216,7 +227,7 @@ function strategy(id: string): Fields {
     baseDecorationXrefList: [
       { contentType: 1, content: '<h3>第一站：古城</h3><p>清晨的古城最安静，适合<strong>慢慢走</strong>。</p>' },
       { contentType: 2, guideItemDTOList: dali.slice(0, 4).map(serviceCard) },
-      { contentType: 1, content: '<h3>第二站：洱海</h3><p>环湖一圈约 120 公里，骑行或包车都好。</p><img src="x" onerror="alert(1)">' },
+      { contentType: 1, content: '<h3>第二站：洱海</h3><p>环湖一圈约 120 公里，骑行或包车都好。</p>' },
       { contentType: 2, guideItemDTOList: dali.slice(4, 8).map(serviceCard) },
       { contentType: 2, guideItemDTOList: [] },
     ],
@@ -234,7 +245,7 @@ const tickets: Ticket[] = TICKET_NAMES.map((categoryName, i) => ({
   ticketCategoryId: 4001 + i,
   categoryImg: pic(`ticket-${i + 1}`),
   categoryName,
-  standardPrice: i === 2 ? null : 30 + i * 15,
+  standardPrice: 30 + i * 15,
 }))
 
 interface Video { videoId: number; videoCoverUrl: string; videoInfo: string; cityName: string; guide: Guide }
@@ -252,7 +263,7 @@ const videos: Video[] = VIDEO_TEXTS.map((videoInfo, i) => ({
 
 interface Companion { articleId: number; author: Guide; areaName: string; articleContent: string; reviewCount: number; showTime: string }
 const COMPANION_TEXTS = [
-  '五一去大理，找两个小伙伴一起环洱海，<女生优先>', '下周去大理，想拼车去双廊', '大理徒步苍山，求同行',
+  '五一去大理，找两个小伙伴一起环洱海，女生优先', '下周去大理，想拼车去双廊', '大理徒步苍山，求同行',
   '大理古城住一周，有一起吃饭的吗', '十月大理摄影约伴', '从昆明到大理，自驾还有两个座位',
   '大理喜洲骑行，周末出发', '大理雨季出行，一起看云', '大理美食扫街，吃货集合', '丽江古城约伴', '西安三日游找搭子', '成都火锅约起',
 ]
@@ -315,19 +326,23 @@ export const handlers = [
 
   get('/app/news/getJsonList', ({ params }) => {
     const mine = marksOf(userOf(params.token)?.userId)
-    const rows = articles.filter((a) => isAll(params.cityId) || String(a.cityId) === String(params.cityId))
+    const rows = articles().filter((a) => isAll(params.cityId) || String(a.cityId) === String(params.cityId))
     return ok({ list: pageOf(rows, params, 5).map((a) => articleRow(a, mine)) })
   }),
 
   get('/app/news/getNewsDetailJson', ({ params }) => {
     const user = userOf(params.token)
     const mine = marksOf(user?.userId)
-    const a = articles.find((x) => String(x.newsId) === String(params.newsId))
+    const a = articles().find((x) => String(x.newsId) === String(params.newsId))
     if (!a) return { result: 'Failure', message: '攻略不存在或已删除' }
     const liked = mine.likes.includes(a.newsId)
     const kept = mine.collects.includes(a.newsId)
-    const others = articles.filter((x) => x.newsId !== a.newsId).slice(0, 3)
-    const picked = a.newsId % 2 === 1 ? [services[0], services[5], services[7]] : [services[2], services[6]]
+    const others = articles().filter((x) => x.newsId !== a.newsId).slice(0, 3)
+    // Services of the article's own city; 大理 has many, so its articles take turns.
+    const city = Object.keys(CITY_IDS).find((c) => CITY_IDS[c] === a.cityId) ?? ''
+    const picked = city === '大理'
+      ? (a.newsId % 2 === 1 ? [services[0], services[5], services[7]] : [services[2], services[6]])
+      : services.filter((x) => x.addrComb.endsWith(city)).slice(0, 3)
     return ok({
       news: {
         newsId: a.newsId, newsTitle: a.newsTitle, newsAbstract: a.newsAbstract, newsDetail: a.newsDetail,
@@ -350,6 +365,7 @@ export const handlers = [
   }),
 
   post('/app/account/touristCollect/updateCollect', ({ params }) => {
+    if (String(params.collectTypeCd) !== '2') return toggleFavourite(params)
     const user = userOf(params.token)
     if (!user) return ok({ isLogin: 0 })
     const list = marksOf(user.userId).collects

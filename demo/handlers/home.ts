@@ -1,26 +1,26 @@
 // The home feed, the unread badge and the profile-link switch, with seed
-// data that shows the feed's edge cases, and the feed's pictures, drawn
-// here as SVG (made for this project).
+// data a visitor would believe, and the feed's pictures, drawn here as SVG
+// (made for this project). The feed's edge cases are the tests' own.
 import { get, ok } from '../http'
+import { homeArticles } from './discovery-content'
 import { userOf } from './session'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
 export const slides = [
-  // A strategy slide opens the strategy page even with an address set.
-  { id: 11, displayTypeCd: 8, targetPageUrl: 'https://example.com/', picUrl: pic('slide-1') },
-  { id: 12, displayTypeCd: 1, targetPageUrl: 'https://example.com/', picUrl: pic('slide-2') },
-  // No address: a tap does nothing.
+  // The two featured strategies, and a picture that opens nothing.
+  { id: 1, displayTypeCd: 8, targetPageUrl: '', picUrl: pic('slide-1') },
+  { id: 2, displayTypeCd: 8, targetPageUrl: '', picUrl: pic('slide-2') },
   { id: 13, displayTypeCd: 1, targetPageUrl: '', picUrl: pic('slide-3') },
 ]
 
 export const guides = [
-  { userId: 2001, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: 26, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
+  { userId: 2021, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: 26, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
   // No age: no sex badge.
-  { userId: 2002, nickName: '老周', cityName: '丽江', coverPicUrl: pic('cover-2'), headPortraitUrl: pic('head-2'), isPlatCheck: 0, sexCd: 2, guideSales: 56, guideAvgStar: 4.5, tagInfoList: [{ tagName: '自驾' }] },
+  { userId: 2022, nickName: '老周', cityName: '丽江', coverPicUrl: pic('cover-2'), headPortraitUrl: pic('head-2'), isPlatCheck: 0, sexCd: 2, guideSales: 56, guideAvgStar: 4.5, tagInfoList: [{ tagName: '自驾' }] },
   // No tags at all.
-  { userId: 2003, nickName: '小林', cityName: '桂林', coverPicUrl: pic('cover-3'), headPortraitUrl: pic('head-3'), isPlatCheck: 1, sexCd: 2, age: 31, guideSales: 9, guideAvgStar: 5, tagInfoList: null },
-  { userId: 2004, nickName: '米娅', cityName: '三亚', coverPicUrl: pic('cover-4'), headPortraitUrl: pic('head-4'), isPlatCheck: 0, sexCd: 1, age: 24, guideSales: 0, guideAvgStar: 0, tagInfoList: [{ tagName: '海岛' }, { tagName: '潜水' }, { tagName: '美食' }] },
+  { userId: 2023, nickName: '小林', cityName: '桂林', coverPicUrl: pic('cover-3'), headPortraitUrl: pic('head-3'), isPlatCheck: 1, sexCd: 2, age: 31, guideSales: 9, guideAvgStar: 5, tagInfoList: null },
+  { userId: 2024, nickName: '米娅', cityName: '三亚', coverPicUrl: pic('cover-4'), headPortraitUrl: pic('head-4'), isPlatCheck: 0, sexCd: 1, age: 24, guideSales: 0, guideAvgStar: 0, tagInfoList: [{ tagName: '海岛' }, { tagName: '潜水' }, { tagName: '美食' }] },
 ]
 
 export const lowerFeed = {
@@ -65,12 +65,7 @@ export const lowerFeed = {
     { articleId: 6003, userId: 2103, areaName: '哈尔滨', headPortraitUrl: pic('head-2'), articleContent: '春节想去哈尔滨看冰雪大世界，有一起的朋友吗？' },
     { articleId: 6004, userId: 2104, areaName: '阳朔', headPortraitUrl: pic('head-3'), articleContent: '周末去阳朔遇龙河竹筏漂流，找个伴一起拍照' },
   ],
-  newList: [
-    { newsId: 7001, newsTitle: '第一次去大理，这份三天两夜的路线请收好', newsPicUrl: pic('news-1'), virtualReviewCnt: 1200, realReviewCnt: 34, totalLikeCnt: 88 },
-    // No like count yet: shown as 0.
-    { newsId: 7002, newsTitle: '丽江古城避开人潮的五条小巷', newsPicUrl: pic('news-2'), virtualReviewCnt: 300, realReviewCnt: 7, totalLikeCnt: null },
-    { newsId: 7003, newsTitle: '桂林山水怎么玩：竹筏、骑行与徒步', newsPicUrl: pic('news-3'), virtualReviewCnt: 860, realReviewCnt: 12, totalLikeCnt: 41 },
-  ],
+  // Its travel guides are the articles' own (homeArticles), counts included.
 }
 
 /* ---- pictures ---- */
@@ -143,7 +138,7 @@ function picture(file: string): string | null {
 export const handlers = [
   get('/app/getMsgCount', ({ params }) => ok({ data: { msgCount: userOf(params.token) ? 3 : 0 } })),
   get('/app/getIndexAppStartJson', () => ok({ scrollingImgList: slides, guideList: guides })),
-  get('/app/getIndexAppLastJson', () => ok(lowerFeed)),
+  get('/app/getIndexAppLastJson', () => ok({ ...lowerFeed, newList: homeArticles() })),
   get('/app/login/getIsAppBlack', () => ok({ data: { content: 'false' } })),
   get('/demo/home/:file', ({ request }) => {
     const file = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '')

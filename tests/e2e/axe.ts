@@ -16,6 +16,10 @@ interface AxeViolation {
 export async function expectAccessible(page: Page, what = 'page'): Promise<void> {
   const injected = await page.evaluate(() => 'axe' in window)
   if (!injected) await page.addScriptTag({ path: axeSource })
+  // Colours are judged once fades and slides have ended, as a person reads them.
+  await page.evaluate(() => Promise.all(document.getAnimations()
+    .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+    .map((a) => a.finished.catch(() => undefined))))
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
     // Only the page on top is what a person sees; layers beneath are hidden.

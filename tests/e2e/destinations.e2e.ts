@@ -25,6 +25,7 @@ test('the destinations page lists hot tiles and every destination; signed out, t
   await list.getByText('全部', { exact: true }).click()
   await expect(list.getByText('全部目的地')).toBeVisible()
   await expect(list.getByText('敦煌')).toBeVisible()
+  await app.checkA11y('the destinations page')
   await list.getByText('国外', { exact: true }).click()
   await list.getByText('欧洲', { exact: true }).click()
   await expect(list.getByText('瑞士')).toBeVisible()
@@ -54,12 +55,14 @@ test('signed in, a destination picked in the picker is the city voted for', asyn
 
   const vote = page.locator('.page-layer[data-page="views/home/applicationAgent2"]')
   await expect(vote.locator('.page-header__title')).toHaveText('更多城市')
+  await app.checkA11y('the city vote')
   await vote.getByText('所在地').click()
 
   const picker = page.locator('.page-layer[data-page="views/home/choiceArea"]:not(.page-leaving)')
   await expect(picker.locator('.choice-area__title')).toHaveText('目的地')
   // The located city comes from the browser's position through the map service.
   await expect(picker.locator('[data-located]').first()).toHaveText('昆明')
+  await app.checkA11y('the destination picker')
   await picker.locator('.places-row', { hasText: '喀什' }).click()
 
   await expect(picker).toHaveCount(0)

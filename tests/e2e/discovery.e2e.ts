@@ -26,12 +26,30 @@ async function openFromGuides(page: Page, target: (home: ReturnType<typeof layer
   return layer(page, opened)
 }
 
+/** The home feed's first travel guide, with a body that carries what the
+ * app must never run: a script, an event attribute and a javascript: link. */
+const HOSTILE_ARTICLE = {
+  newsId: 7001, cityId: 131, newsTitle: '第一次去大理，这份三天两夜的路线请收好', newsPicUrl: '/upload/discovery/news-1.svg',
+  newsAbstract: '大理旅行攻略。', addrComb: '大理', createTime: Date.UTC(2024, 4, 20),
+  virtualReviewCnt: 100, realReviewCnt: 20, totalLikeCnt: 10, totalCollectCnt: 3,
+  newsDetail: '<h3>行前准备</h3><p>大理四季如春，<strong>紫外线很强</strong>，防晒必不可少。</p>'
+    + '<script>alert("这段脚本不会运行")</script>'
+    + '<p><img src="/upload/discovery/news-body-1.svg" onerror="alert(\'也不会运行\')" alt="洱海"></p>'
+    + '<p><a href="javascript:alert(\'不会运行\')">不会运行的链接</a> · <a href="https://www.dali.gov.cn/">大理旅游官网</a></p>',
+}
+
 test('home, a search, a travel-guide article, back, and a destination picked', async ({ page, app }) => {
   const errors: string[] = []
   const dialogs: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   // A script from an article body would show itself here.
   page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss() })
+  await page.addInitScript((article) => {
+    if (window.top !== window) return
+    const state = JSON.parse(localStorage.getItem('tovanel-demo-state') ?? '{}') as Record<string, unknown>
+    state['news-articles'] = [article]
+    localStorage.setItem('tovanel-demo-state', JSON.stringify(state))
+  }, HOSTILE_ARTICLE)
   await app.start()
 
   // Search from the home page's search bar.
@@ -39,16 +57,17 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
   const search = layer(page, 'views/home/searchIndex')
   await expect(search.getByText('大家在搜')).toBeVisible()
   await expect(search.locator('.search-index__chip--hot').first()).toBeVisible()
+  await app.checkA11y('the search page')
   const box = search.locator('input')
   await box.fill('洱海')
   await box.press('Enter')
   await expect(search.locator('.search-group__title')).toHaveText(['服务', '票务', '管家', '视频', '约伴'])
-  // The server's match marks are the only markup read in a result.
+  // The server's match marks show as marks.
   const marked = search.locator('.result-tile__title', { hasText: '包车' })
-  await expect(marked).toHaveText('<b>洱海</b>包车一日')
+  await expect(marked).toHaveText('洱海包车一日')
   await expect(marked.locator('.marked-text__match')).toHaveText('洱海')
-  await expect(marked.locator('b')).toHaveCount(0)
   await expect(search.getByText('大家在搜')).toBeHidden()
+  await app.checkA11y('the search results')
 
   // The term is kept for next time.
   await search.getByRole('button', { name: '清除' }).click()
@@ -62,6 +81,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
   const body = article.locator('.rich-text')
   await expect(body.locator('strong')).toHaveText('紫外线很强')
   await expect(body.locator('img')).toHaveCount(1)
+  await app.checkA11y('a travel-guide article')
   // The body's script, event attribute and javascript: link are gone.
   await expect(body.locator('script, [onerror]')).toHaveCount(0)
   await expect(body.getByText('不会运行的链接')).not.toHaveAttribute('href', /javascript/i)
@@ -72,7 +92,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
   // A web link in the body opens in the in-app browser, over the article.
   await body.getByText('大理旅游官网').click()
   const browser = layer(page, 'views/home/broswer')
-  await expect(browser.locator('iframe')).toHaveAttribute('src', 'https://example.com/dali')
+  await expect(browser.locator('iframe')).toHaveAttribute('src', 'https://www.dali.gov.cn/')
   await browser.getByRole('button', { name: '返回' }).click()
   await expect(browser).toHaveCount(0)
 
@@ -86,6 +106,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
     await expect(layer(page, 'views/home/cityList').locator('.page-header__title')).toHaveText('目的地', { timeout: 3000 })
   }).toPass({ timeout: 25000 })
   const destinations = layer(page, 'views/home/cityList')
+  await app.checkA11y('the destinations page')
   await destinations.getByText('全部', { exact: true }).click()
   await destinations.getByText('大理', { exact: true }).first().click()
   if (built('home/cityGuide')) {
@@ -109,6 +130,7 @@ test('a destination picked for the travel guides lists that destination\'s artic
   const list = await openFromGuides(page, (home) => home.locator('.section-title', { hasText: '精选攻略' }).getByText('查看更多'), 'views/home/newsList')
   await expect(list.locator('.page-header__title')).toHaveText('精选攻略')
   await expect(list.locator('.news-card').first()).toBeVisible()
+  await app.checkA11y('the travel guides')
   await list.locator('.news-list__city').click()
 
   const picker = layer(page, 'views/home/choiceArea')
@@ -119,5 +141,6 @@ test('a destination picked for the travel guides lists that destination\'s artic
     '丽江古城避开人潮的五条小巷', '丽江古城怎么逛不踩坑', '玉龙雪山一日游准备清单', '泸沽湖环湖两日行',
   ])
   await expect(list.getByText('暂无数据')).toBeVisible()
+  await app.checkA11y('the travel guides of a destination')
   expect(errors).toEqual([])
 })

@@ -26,6 +26,7 @@ test('an opening while offline shows the offline page; "重新加载" once onlin
   await expect(app.top()).toHaveAttribute('data-page', 'views/home/netError')
   await expect(app.top().getByText('咦？咋木有网了呢~')).toBeVisible()
   await expect(app.top().getByText('网络异常')).toBeVisible()
+  await app.checkA11y('the offline page')
 
   // Still offline: another offline page takes its place.
   await app.top().getByText('重新加载').tap()
@@ -35,4 +36,5 @@ test('an opening while offline shows the offline page; "重新加载" once onlin
   await app.top().getByText('重新加载').tap()
   await expect(app.top()).toHaveAttribute('data-page', 'views/home/newsDetail')
   await expect(app.top().getByText('丽江古城避开人潮的五条小巷').first()).toBeVisible()
+  await app.checkA11y('a travel-guide article')
 })

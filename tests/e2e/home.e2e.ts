@@ -8,6 +8,7 @@ test('first start: the privacy notice, acknowledged once a day', async ({ page, 
   await app.start({ acknowledgedPrivacy: false })
   await expect(page.getByText('个人信息保护指引')).toBeVisible()
   await expect(page.getByText('《隐私政策》')).toBeVisible()
+  await app.checkA11y('the privacy notice')
   await page.getByRole('button', { name: '我知道了' }).tap()
   await expect(page.getByText('个人信息保护指引')).toBeHidden()
 
@@ -25,6 +26,7 @@ test('the feed shows the demo guides and loads its lower part on the way down', 
   await expect(home.locator('.guide-card').filter({ hasText: '阿青' }).first()).toBeVisible()
   await expect(home.getByText('128次服务').first()).toBeVisible()
   await expect(home.getByText('精选攻略')).toHaveCount(0)
+  await app.checkA11y('the home page')
 
   // A person's swipe up the feed.
   const scroller = home.locator('.home__scroll')
@@ -38,6 +40,7 @@ test('the feed shows the demo guides and loads its lower part on the way down', 
   await expect(home.getByText('无隐形消费')).toBeVisible()
   // The search bar has turned white over the feed.
   await expect(home.locator('.home-search--white')).toHaveCount(1)
+  await app.checkA11y('the home page with its lower part')
   expect(errors).toEqual([])
 })
 
@@ -47,14 +50,10 @@ test('the bar\'s "管家" opens the guide tab', async ({ page, app }) => {
   await app.start()
   const bar = page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`)
   await bar.getByRole('button', { name: '管家' }).tap()
-  if (built('guideManage/guide')) {
-    await expect(app.top()).toHaveAttribute('data-page', 'views/guideManage/guide')
-  } else {
-    // Not built yet: the tap opens nothing and the home page stays usable.
-    await page.waitForTimeout(400)
-    await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
-    await expect(bar.getByText('首页')).toBeVisible()
-  }
+  await expect(app.top()).toHaveAttribute('data-page', 'views/guideManage/guide')
+  await expect(app.top().locator('.page-header__title')).toHaveText('管家')
+  await expect(app.top().locator('.guide-card').first()).toContainText('阿青')
+  await expect(app.top().locator('.bottom-bar [aria-current="page"]')).toHaveText('管家')
   expect(errors).toEqual([])
 })
 
@@ -66,6 +65,7 @@ test('the bar\'s "消息" without a token asks for a sign-in', async ({ page, ap
   await bar.getByRole('button', { name: '消息' }).tap()
   if (built('login/login')) {
     await expect(app.top()).toHaveAttribute('data-page', 'views/login/login')
+    await app.checkA11y('the sign-in page')
   } else {
     await page.waitForTimeout(400)
     await expect(app.top()).toHaveAttribute('data-page', LAUNCH)

@@ -40,6 +40,7 @@ test('"我的" asks a visitor to sign in; the demo code signs in and returns to 
   // The captcha picture is the demo server's.
   const size = await app.top().locator('.login-fields__captcha').evaluate((img: HTMLImageElement) => img.naturalWidth)
   expect(size).toBeGreaterThan(0)
+  await app.checkA11y('the sign-in page')
 
   await signInWith(app.top, KNOWN_NUMBER)
   await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
@@ -65,6 +66,7 @@ test('a new number registers, sets up its profile and is signed in; the account 
   // The new-user confirmation.
   await expect(app.top()).toHaveAttribute('data-page', 'views/login/loginForRegister')
   await expect(app.top().getByText(number)).toBeVisible()
+  await app.checkA11y('the new-user confirmation')
   await app.top().getByRole('button', { name: '注册', exact: true }).tap()
   await expect(page.getByText('注册成功')).toBeVisible()
 
@@ -72,6 +74,7 @@ test('a new number registers, sets up its profile and is signed in; the account 
   await expect(app.top()).toHaveAttribute('data-page', 'views/login/registered2')
   const form = app.top()
   await expect(form.getByText('添加基础资料')).toBeVisible()
+  await app.checkA11y('the profile setup')
   await form.getByText('昵称', { exact: true }).tap()
   await form.getByLabel('昵称').fill('山野')
 
@@ -89,7 +92,8 @@ test('a new number registers, sets up its profile and is signed in; the account 
 
   await form.getByPlaceholder('年 - 月 - 日').tap()
   await form.locator('.van-popup:visible').getByRole('button', { name: '确认' }).tap()
-  await expect(form.getByPlaceholder('年 - 月 - 日')).toHaveValue('1960-01-01')
+  // The picker opens on a likely birthday.
+  await expect(form.getByPlaceholder('年 - 月 - 日')).toHaveValue(`${new Date().getFullYear() - 25}-01-01`)
 
   await form.getByPlaceholder('初来乍到~向大家介绍下自己吧(不超过70个字)').fill('爱走山路的新人')
   await form.getByRole('button', { name: '保存' }).tap()

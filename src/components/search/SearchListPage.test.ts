@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { server as demo } from '@demo/node'
+import { get, ok } from '@demo/http'
 import { openUrlParam } from '@/core/navigation'
 import { findPage } from '@/host'
 import { requests, settle, startTestApp, stubPage } from '../../../tests/harness'
@@ -28,6 +30,7 @@ describe('the result list of each kind', () => {
   })
 
   it('shows a ticket without a price as nothing between "￥" and "起"', async () => {
+    demo.use(get('/app/search/findTicketList', () => ok({ ticketList: [{ ticketCategoryId: 4003, categoryName: '<i>洱海</i>游船', standardPrice: null }] })))
     const app = await startTestApp()
     await openUrlParam('views/home/searchTicketList', { searchParam: '洱海' })
     await settle(30)

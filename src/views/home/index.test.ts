@@ -115,6 +115,17 @@ describe('launch sequence', () => {
     expect(stored.hasWeixin.get()).toBe(weixin)
   })
 
+  it('a lapsed token refused by every launch call opens one sign-in page; its back arrow leaves one home page', async () => {
+    const { app } = await startHome({ storage: { token: 'demo-1001-lapsed' }, real: ['views/login/login'] })
+    await until(() => app.stack().includes('views/login/login'), 'the sign-in page')
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/login/login'])
+    expect(app.fake.dialogs.toasts).toEqual([])
+    ;(app.page('views/login/login').querySelector('.page-header__back') as HTMLElement).click()
+    await settle()
+    expect(app.stack()).toEqual([config.appId])
+  })
+
   it('allInit closes an open sign-in page, reloads the token and keeps isBlack on a failure', async () => {
     const { app } = await startHome()
     await openUrl('views/login/login')
@@ -159,11 +170,19 @@ describe('upper feed', () => {
   const slide = (app: Awaited<ReturnType<typeof startHome>>['app'], name: string) =>
     home(app).querySelector<HTMLElement>(`.home__slide img[src*="${name}"]`)!.parentElement!
 
+  // A strategy slide with an address set, a web slide, and one with neither.
+  const SLIDES = [
+    { id: 11, displayTypeCd: 8, targetPageUrl: 'https://example.com/', picUrl: '/demo/home/slide-1.svg' },
+    { id: 12, displayTypeCd: 1, targetPageUrl: 'https://example.com/', picUrl: '/demo/home/slide-2.svg' },
+    { id: 13, displayTypeCd: 1, targetPageUrl: '', picUrl: '/demo/home/slide-3.svg' },
+  ]
+
   it.each([
     { name: 'slide-1', page: 'views/home/choiceStrategyDetails', params: { baseId: 11 } },
     { name: 'slide-2', page: 'views/home/broswer', params: { targetUrl: 'https://example.com/' } },
     { name: 'slide-3', page: null, params: null },
   ])('a tap on $name opens $page', async ({ name, page, params }) => {
+    server.use(http.get('*/app/getIndexAppStartJson', () => HttpResponse.json({ result: 'Success', scrollingImgList: SLIDES, guideList: [] })))
     const { app } = await startHome()
     slide(app, name).click()
     await settle()
@@ -185,7 +204,7 @@ describe('upper feed', () => {
     ;(card('老周') as HTMLElement).click()
     await settle()
     expect(topPage()?.id).toBe('views/guideManage/userDetail')
-    expect(topPage()?.params).toEqual({ guideUserId: 2002 })
+    expect(topPage()?.params).toEqual({ guideUserId: 2022 })
   })
 
   it.each([
@@ -230,6 +249,18 @@ describe('lower feed', () => {
     expect(sent('/app/getIndexAppLastJson')).toHaveLength(1)
   })
 
+  it('its skeleton stands in its place until it arrives, and stays after a failed load', async () => {
+    server.use(http.get('*/app/getIndexAppLastJson', () => HttpResponse.json({ result: 'Failure', message: '稍后' }), { once: true }))
+    const { app } = await startHome()
+    const skeleton = () => app.page(config.appId).querySelector('.lower-skeleton')
+    expect(skeleton()).not.toBeNull()
+    await scrollHome(app, 300)
+    expect(skeleton()).not.toBeNull()
+    await scrollHome(app, 320)
+    await until(() => app.text().includes('精选攻略'))
+    expect(skeleton()).toBeNull()
+  })
+
   it('a failed load is tried again at the next scroll', async () => {
     server.use(http.get('*/app/getIndexAppLastJson', () => HttpResponse.json({ result: 'Failure', message: '稍后' }), { once: true }))
     const { app } = await startHome()
@@ -255,7 +286,8 @@ describe('lower feed', () => {
     const { app } = await homeWithLower()
     const article = [...home(app).querySelectorAll('.lower__article')].find((a) => a.textContent!.includes('丽江古城避开人潮'))!
     expect(article.querySelector('.lower__likes')?.textContent?.trim()).toBe('0')
-    expect(article.querySelector('.lower__views')?.textContent?.trim()).toBe('307')
+    // 113 virtual and 21 real, as its own page counts them.
+    expect(article.querySelector('.lower__views')?.textContent?.trim()).toBe('134')
   })
 
   it.each([

@@ -90,15 +90,25 @@ describe('results', () => {
     await searchFor(app, '洱海')
     const headings = [...app.top().querySelectorAll('.search-group__title')].map((h) => h.textContent)
     expect(headings).toEqual(['服务', '票务', '管家', '视频', '约伴'])
-    // The demo service "<b>洱海</b>包车一日" comes back as "<b><i>洱海</i></b>包车一日".
+    const tile = [...app.top().querySelectorAll('.result-tile__title')].find((t) => t.textContent?.includes('包车'))!
+    expect(tile.textContent).toBe('洱海包车一日')
+    expect([...tile.querySelectorAll('.marked-text__match')].map((m) => m.textContent)).toEqual(['洱海'])
+    // The block of history and hot terms hides while results show.
+    expect(app.text()).not.toContain('大家在搜')
+  })
+
+  it('shows any other markup in a name as text, and a ticket without a price as 0', async () => {
+    server.use(get(SEARCH, () => ok({
+      guideItemList: [{ userGuideItemId: 1, masterTagId: 3, itemName: '<b><i>洱海</i></b>包车一日', itemPrice: 500, itemDays: 1, itemPriceTypeName: '天' }],
+      ticketList: [{ ticketCategoryId: 2, categoryName: '<i>洱海</i>游船', standardPrice: null }],
+    })))
+    const app = await openSearch()
+    await searchFor(app, '洱海')
     const tile = [...app.top().querySelectorAll('.result-tile__title')].find((t) => t.textContent?.includes('包车'))!
     expect(tile.textContent).toBe('<b>洱海</b>包车一日')
     expect(tile.querySelector('b')).toBeNull()
     expect([...tile.querySelectorAll('.marked-text__match')].map((m) => m.textContent)).toEqual(['洱海'])
-    // The one ticket found has no price: the group shows it as 0.
     expect([...app.top().querySelectorAll('.result-tile__price')].map((p) => p.textContent)).toContain('￥0起')
-    // The block of history and hot terms hides while results show.
-    expect(app.text()).not.toContain('大家在搜')
   })
 
   it('shows markup in a field as text, marks included only as highlights', async () => {
@@ -127,6 +137,28 @@ describe('results', () => {
     await settle()
     expect(app.text()).not.toContain('暂无搜索结果')
     expect(box(app).value).toBe('')
+  })
+
+  it('a blank search after one with results shows no "暂无搜索结果" of an earlier search', async () => {
+    const app = await openSearch()
+    await searchFor(app, '南极')
+    await searchFor(app, '洱海')
+    await searchFor(app, '   ')
+    expect(app.text()).toContain('大家在搜')
+    expect(app.text()).not.toContain('暂无搜索结果')
+  })
+
+  it.each([
+    ['null', { standardPrice: null }],
+    ['absent', {}],
+  ])('a ticket whose price is %s shows "￥0起" among the results', async (_what, price) => {
+    server.use(get(SEARCH, () => ok({
+      guideItemList: [], guideList: [], videoList: [], articleList: [],
+      ticketList: [{ ticketCategoryId: 9, categoryImg: '/t.png', categoryName: '<i>洱海</i>游船', ...price }],
+    })))
+    const app = await openSearch()
+    await searchFor(app, '洱海')
+    expect([...app.top().querySelectorAll('.result-tile__price')].map((p) => p.textContent)).toEqual(['￥0起'])
   })
 
   it('never lets the reply to an older term replace the results of a newer one', async () => {

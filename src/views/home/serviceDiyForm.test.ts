@@ -69,12 +69,16 @@ describe('the custom trip request', () => {
     })
   })
 
-  it('a day before today is refused and the picker stays open', async () => {
+  it('the date picker opens on today and offers no earlier day', async () => {
     const { app } = await openForm()
-    await chooseDate(app, '14')
-    expect(app.fake.dialogs.toasts).toEqual(['出发日期不能小于当前时间'])
-    expect(openPopup()).toBeDefined()
-    expect(q<HTMLInputElement>(app, '[data-field="startTime"]').value).toBe('')
+    q(app, '[data-field="startTime"]').click()
+    await settle()
+    const columns = [...openPopup()!.querySelectorAll('.van-picker-column')]
+    const options = (i: number) => [...columns[i].querySelectorAll('.van-picker-column__item')].map((o) => o.textContent?.trim())
+    expect(options(0)[0]).toBe('2027')
+    expect(options(1)[0]).toBe('03')
+    expect(options(2)[0]).toBe('15')
+    expect(options(2)).not.toContain('14')
   })
 
   it('counters stop at their floors; switches and pickers go into the request', async () => {
@@ -169,16 +173,23 @@ describe('the custom trip request', () => {
     expect(app.fake.dialogs.open()[0].message).toBe('提交成功!客服将在1-2工作日内与您联系哦!')
   })
 
-  it('the back arrow asks first: "不小心点错" stays, "去意已决" opens the home page over the form', async () => {
+  it.each<[string, (app: TestApp) => void]>([
+    ['the back arrow', (app) => q(app, '.page-header__back').click()],
+    ["the phone's back key", (app) => app.fake.backKey.press()],
+  ])('%s asks first: "不小心点错" stays, "去意已决" opens the home page over the form', async (_way, goBack) => {
     const { app } = await openForm()
-    q(app, '.page-header__back').click()
+    goBack(app)
     await settle()
+    // A second press while the question shows asks nothing more.
+    goBack(app)
+    await settle()
+    expect(app.fake.dialogs.open()).toHaveLength(1)
     const [ask] = app.fake.dialogs.open()
     expect(ask).toMatchObject({ title: '提示', message: '差一点就能得到免费的定制游玩哦，确定要离开吗', buttons: ['去意已决', '不小心点错'] })
     ask.answer('不小心点错')
     await settle()
     expect(app.stack().at(-1)).toBe(PAGE)
-    q(app, '.page-header__back').click()
+    goBack(app)
     await settle()
     app.fake.dialogs.open()[0].answer('去意已决')
     await settle()

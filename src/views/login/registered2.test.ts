@@ -134,7 +134,6 @@ describe('profile setup', () => {
     ['no sex chosen', { sex: undefined }, '请选择性别'],
     ['no birthday', { year: undefined }, '请选择生日'],
     ['born this year', { year: thisYear }, '您所选择的生日还未满十八岁'],
-    ['born next year', { year: thisYear + 1 }, '您所选择的生日还未满十八岁'],
     ['an introduction of 71 characters', { about: '游'.repeat(71) }, '简介字数不能超过70字，请重新填写'],
   ])('%s: "%s", nothing saved', async (_case, change, message) => {
     const { app } = await profile()
@@ -147,6 +146,18 @@ describe('profile setup', () => {
     await save(app)
     expect(app.fake.dialogs.toasts).toEqual([message])
     expect(sent(SAVE)).toEqual([])
+  })
+
+  it('the birthday picker opens on 1 January 25 years back and offers no year after this one', async () => {
+    const { app } = await profile()
+    await pick(app, '年 - 月 - 日')
+    expect(el<HTMLInputElement>(root(app), '[placeholder="年 - 月 - 日"]').value).toBe(`${thisYear - 25}-01-01`)
+    el(root(app), '[placeholder="年 - 月 - 日"]').click()
+    await settle(2)
+    const popup = [...root(app).querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')!
+    const years = [...popup.querySelectorAll('.van-picker-column')[0].querySelectorAll('.van-picker-column__item')].map((e) => e.textContent)
+    expect(years[0]).toBe('1960')
+    expect(years.at(-1)).toBe(String(thisYear))
   })
 
   it('saves sex and userId as text with the nickname as typed, stores token and personPage and opens the home page', async () => {
