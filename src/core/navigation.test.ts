@@ -171,7 +171,7 @@ describe('tab pages and the first floor', () => {
   })
 
   it.each([
-    ['is not registered', {}, []],
+    ['is not registered', { 'views/person/person': undefined }, []],
     // The offline page then stands in for it, over every page kept.
     ['fails to load its code', { 'views/person/person': () => Promise.reject(new Error('chunk lost')) }, ['views/home/netError']],
   ])('a personal centre that %s closes no page', async (_what, centre, above) => {

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { fail, ok, post } from '@demo/http'
 import { signIn, userById } from '@demo/handlers/session'
 import { findPage } from '@/host'
 import { openUrl } from '@/core/navigation'
 import { requests, settle, startTestApp, stubPage } from '../../../tests/harness'
+
+// The page's code compiles once, before the first case, however busy the machine.
+beforeAll(() => import('./chooseServiceTag.vue'), 60_000)
 
 const PAGE = 'views/guideManage/chooseServiceTag'
 const TREE = '/app/account/guideCenter/getServiceTagJson'
