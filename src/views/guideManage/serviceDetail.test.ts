@@ -146,13 +146,42 @@ describe('another service of the guide', () => {
     expect(sent(DETAIL)).toHaveLength(1)
   })
 
-  it('reloads the service it was opened with on a refresh after a switch', async () => {
+  it('keeps the service switched to when it reloads on coming back', async () => {
     const app = await open(4001)
     await app.tap('洱海日落旅拍')
     findPage(PAGE)!.refreshListeners.forEach((l) => l({}))
     await settle()
-    expect(sent(DETAIL).map((p) => p.guideItemId)).toEqual(['4001', '7002', '4001'])
-    expect(textOf(app, '.service-detail__name')).toBe('洱海环湖一日游')
+    expect(sent(DETAIL).map((p) => p.guideItemId)).toEqual(['4001', '7002', '7002'])
+    expect(textOf(app, '.service-detail__name')).toBe('洱海日落旅拍')
+  })
+
+  it('drops the reply of an older load that comes after a newer one', async () => {
+    let release: (() => void) | null = null
+    server.use(http.get('*/app/service/grid_json', ({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('guideItemId'))
+      const reply = HttpResponse.json(ok({ data: detailRecord(serviceById(id)!), userId: 1001 }))
+      if (id === 7002) return new Promise((resolve) => { release = () => resolve(reply) })
+      return reply
+    }))
+    const app = await open(4001)
+    await app.tap('洱海日落旅拍')
+    await app.tap('洱海环湖包车')
+    expect(textOf(app, '.service-detail__name')).toBe('洱海环湖包车')
+    release!()
+    await settle()
+    expect(textOf(app, '.service-detail__name')).toBe('洱海环湖包车')
+  })
+
+  it('shows "返回顶部" only while the page is scrolled more than 1400 px', async () => {
+    const app = await open(4001)
+    const scroller = app.top().querySelector<HTMLElement>('.service-detail__scroll')!
+    const shown = () => app.top().querySelector('.service-detail__top')!.classList.contains('service-detail__top--shown')
+    for (const [top, expected] of [[1400, false], [1401, true], [300, false]] as const) {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+      await settle(2)
+      expect(shown(), `at ${top}`).toBe(expected)
+    }
   })
 })
 

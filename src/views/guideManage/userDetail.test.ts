@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
 import { findPage } from '@/host'
@@ -99,6 +99,39 @@ describe('the profile record', () => {
     const app = await open(3001)
     expect(app.fake.dialogs.toasts).toEqual(['该用户不存在'])
     expect(app.top().querySelector('.profile-frame__loading')).not.toBeNull()
+  })
+})
+
+describe('the tag fold', () => {
+  let height = 0
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) { return this.classList.contains('profile-tags') ? height : 0 },
+  })
+  afterEach(() => { height = 0 })
+  const folded = (app: TestApp) => app.top().querySelector('.profile-tags')!.classList.contains('profile-tags--folded')
+  const toggle = (app: TestApp) => app.top().querySelector<HTMLElement>('.profile-tags__toggle')
+
+  it.each([[40, false], [70, false], [71, true]])('tags %s px high are folded: %s', async (px, fold) => {
+    height = px
+    const app = await open(5001)
+    expect(folded(app)).toBe(fold)
+    expect(toggle(app) !== null).toBe(fold)
+  })
+
+  it('each tap flips the fold once, also after reloads', async () => {
+    height = 120
+    const app = await open(5001)
+    for (let i = 0; i < 2; i++) {
+      findPage(PAGE)!.refreshListeners.forEach((l) => l({}))
+      await settle()
+    }
+    toggle(app)!.click()
+    await settle()
+    expect(folded(app)).toBe(false)
+    toggle(app)!.click()
+    await settle()
+    expect(folded(app)).toBe(true)
   })
 })
 
