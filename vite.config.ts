@@ -5,20 +5,80 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
-// Vant is imported per component: the resolver adds each <van-*> tag's
-// module and its own stylesheet, never the whole library.
-// With no server configured the page starts the demo server first, then the app.
-function entryScript(mode: string): Plugin {
-  const env = loadEnv(mode, process.cwd(), 'VITE_')
-  const entry = env.VITE_FULL_AJAX_URL ? '/src/main.ts' : '/demo/start.ts'
-  return {
-    name: 'tovanel-entry',
-    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('%ENTRY%', entry) },
+// The Content-Security-Policy of index.html, built from the settings: the
+// app's own scripts and the configured analytics and chat scripts run, and
+// nothing inline; pictures and framed pages may come from the web; requests
+// go to the app, its server and the map service.
+
+/** The origin of an address, or nothing when it is not a web address. */
+function originOf(url: string | undefined): string[] {
+  if (!url) return []
+  try {
+    const u = new URL(url)
+    return u.protocol === 'http:' || u.protocol === 'https:' ? [u.origin] : []
+  } catch {
+    return []
   }
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode)],
+interface PolicySettings {
+  server?: string
+  analyticsScript?: string
+  chatScript?: string
+  mapService?: string
+  /** The dev server also needs its hot-reload socket. */
+  dev?: boolean
+}
+
+function contentPolicy(s: PolicySettings): string {
+  const scripts = [...originOf(s.analyticsScript), ...originOf(s.chatScript)]
+  const connect = [
+    ...originOf(s.server), ...originOf(s.mapService ?? 'https://api.map.baidu.com'), ...scripts,
+    ...(s.dev ? ['ws:', 'wss:'] : []),
+  ]
+  const rules: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...scripts],
+    // Vue and Vant set style attributes; rich text keeps a few text styles.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'http:', 'https:'],
+    'media-src': ["'self'", 'data:', 'blob:', 'http:', 'https:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", ...connect],
+    // The in-app browser frames web pages.
+    'frame-src': ['http:', 'https:'],
+    // The demo server's service worker.
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  }
+  return Object.entries(rules).map(([k, v]) => `${k} ${[...new Set(v)].join(' ')}`).join('; ')
+}
+
+// Vant is imported per component: the resolver adds each <van-*> tag's
+// module and its own stylesheet, never the whole library.
+// With no server configured the page starts the demo server first, then the app.
+// The page's Content-Security-Policy names the configured hosts.
+function entryScript(mode: string, dev: boolean): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const entry = env.VITE_FULL_AJAX_URL ? '/src/main.ts' : '/demo/start.ts'
+  const policy = contentPolicy({
+    server: env.VITE_FULL_AJAX_URL, analyticsScript: env.VITE_ANALYTICS_SCRIPT,
+    chatScript: env.VITE_SERVICE_CHAT_SCRIPT, mapService: env.VITE_MAP_SERVICE_URL, dev,
+  })
+  return {
+    name: 'tovanel-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('%ENTRY%', entry).replace('%CONTENT_POLICY%', policy),
+    },
+  }
+}
+
+export default defineConfig(({ mode, command }) => ({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

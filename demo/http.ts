@@ -1,5 +1,6 @@
 // Small helpers for writing the demo endpoints as the app server answers them.
 import { http, HttpResponse, type HttpResponseResolver } from 'msw'
+import { lapsedToken } from './handlers/session'
 
 export type Fields = Record<string, unknown>
 
@@ -13,6 +14,11 @@ type Handler = (call: Call) => Fields | Promise<Fields> | Response | Promise<Res
 
 const answer = (out: Fields | Response) => (out instanceof Response ? out : HttpResponse.json(out))
 
+/** Every call that carries a lapsed sign-in is refused, as the server does. */
+const SIGN_IN_LAPSED = { result: 'Failure', code: 3, message: '登录已失效，请重新登录' }
+const checked = (params: Record<string, unknown>, handler: Handler, request: Request) =>
+  lapsedToken(params.token) ? SIGN_IN_LAPSED : handler({ params, request })
+
 /** Any origin: the app talks to its own origin in the browser and in tests. */
 const anyOrigin = (path: string) => `*${path}`
 
@@ -21,7 +27,7 @@ export function post(path: string, handler: Handler) {
     const text = await request.text()
     let params: Record<string, unknown> = {}
     try { params = text ? (JSON.parse(text) as Record<string, unknown>) : {} } catch { params = {} }
-    return answer(await handler({ params, request }))
+    return answer(await checked(params, handler, request))
   }
   return http.post(anyOrigin(path), resolver)
 }
@@ -29,7 +35,7 @@ export function post(path: string, handler: Handler) {
 export function get(path: string, handler: Handler) {
   const resolver: HttpResponseResolver = async ({ request }) => {
     const params = Object.fromEntries(new URL(request.url).searchParams)
-    return answer(await handler({ params, request }))
+    return answer(await checked(params, handler, request))
   }
   return http.get(anyOrigin(path), resolver)
 }

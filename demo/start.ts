@@ -1,6 +1,7 @@
 // The demo build's entry: start the demo server in a service worker, then the app.
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { get, post, type Fields } from './http'
 import { persistAcrossReloads, saveState } from './state'
 
 async function start() {
@@ -8,11 +9,19 @@ async function start() {
   const worker = setupWorker(...handlers)
   worker.events.on('response:mocked', () => saveState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
-  await import('../src/main')
-  // The benchmark opens pages with this as the app's own entries do.
+  // Journeys in a browser give a reply of their own (a hostile one) to one
+  // endpoint through `answer`, until the page reloads; the benchmark opens
+  // pages through `openPage` as the app's own entries do.
   Object.assign(window, {
-    tovanelDemo: { openPage: (path: string) => import('../src/core/navigation').then((m) => m.openUrl(path)) },
+    tovanelDemo: {
+      answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
+      openPage: (path: string) => import('../src/core/navigation').then((m) => m.openUrl(path)),
+    },
   })
+  await import('../src/main')
+  const { openDemoLink } = await import('./deep-link')
+  await openDemoLink()
+  window.addEventListener('hashchange', () => { void openDemoLink() })
 }
 
 void start()

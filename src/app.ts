@@ -1,7 +1,7 @@
 // Starts the screen host with the launch page.
 import { createApp, type App } from 'vue'
 import { config } from '@/config'
-import { makePage, onPageMade, ScreenHost, setRegistry, type PageRegistry } from '@/host'
+import { makePage, onPageMade, reportError, ScreenHost, setRegistry, type PageRegistry } from '@/host'
 import { loadAnalytics } from '@/core/analytics'
 import { templateHelpers } from '@/core/format'
 
@@ -19,6 +19,7 @@ export async function startApp(el: Element | string, opts: StartOptions): Promis
   setRegistry(opts.registry)
   const app = createApp(ScreenHost)
   Object.assign(app.config.globalProperties, templateHelpers)
+  app.config.errorHandler = reportError
   // Every page made anew counts one view.
   onPageMade((entry) => void loadAnalytics(entry.path))
   app.mount(el)

@@ -10,6 +10,8 @@ export const config = {
   /** True when no server is configured: the demo server is started. */
   demo: configuredServer === '',
   fullAjaxUrl: configuredServer || (globalThis.location?.origin ?? 'http://localhost'),
+  /** The origin the app itself is served from, whose storage holds the sign-in. */
+  appOrigin: globalThis.location?.origin ?? '',
   /** Value of the `issueNum` header sent with every jsonp/jsonGet request. */
   issueNum: env.VITE_ISSUE_NUM || '2.2.1+',
   /** Application id: the launch page's page id, and the app's id in the manifest. */

@@ -79,8 +79,9 @@ export interface TestApp {
 export interface TestAppOptions {
   /** The launch page; a blank one by default. */
   launch?: string
-  /** Extra pages (path -> component) for the test. */
-  extra?: PageRegistry
+  /** Extra pages (path -> component) for the test; a path set to undefined
+   * is left unregistered, as a page not built. */
+  extra?: Partial<PageRegistry>
   /** Stored entries to start with. */
   storage?: Record<string, string>
 }
@@ -88,7 +89,12 @@ export interface TestAppOptions {
 export async function startTestApp(opts: TestAppOptions = {}): Promise<TestApp> {
   const fake = platform as unknown as FakePlatform
   for (const [k, v] of Object.entries(opts.storage ?? {})) fake.storage.setItem(k, v)
-  setRegistry({ ...pages, [BLANK_PAGE]: () => Promise.resolve(Blank), ...opts.extra })
+  const registry: PageRegistry = { ...pages, [BLANK_PAGE]: () => Promise.resolve(Blank) }
+  for (const [path, loader] of Object.entries(opts.extra ?? {})) {
+    if (loader) registry[path] = loader
+    else delete registry[path]
+  }
+  setRegistry(registry)
   const wrapper = mount(ScreenHost, {
     attachTo: document.body,
     global: { config: { globalProperties: templateHelpers as never } },

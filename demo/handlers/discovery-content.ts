@@ -4,6 +4,7 @@
 import { get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
+import { toggleFavourite } from './social'
 
 // ---------------------------------------------------------------- pictures
 
@@ -369,6 +370,7 @@ export const handlers = [
   }),
 
   post('/app/account/touristCollect/updateCollect', ({ params }) => {
+    if (String(params.collectTypeCd) !== '2') return toggleFavourite(params)
     const user = userOf(params.token)
     if (!user) return ok({ isLogin: 0 })
     const list = marksOf(user.userId).collects

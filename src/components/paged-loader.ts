@@ -1,6 +1,7 @@
 // The page-by-page loading behind PagedList and PullUpList: which page comes
 // next, when the list has ended, and which replies still count.
-import { nextTick, ref, toRaw, type Ref } from 'vue'
+import { rowsOf } from '@/core/rows'
+import { nextTick, onErrorCaptured, ref, toRaw, type Ref } from 'vue'
 import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
 
 /** What a page request answers: the page's rows (none when the reply holds
@@ -28,21 +29,17 @@ export interface PagedLoaderOptions<T, F extends object> {
 /** One page of a list through `jsonGet`: the rows under `listKey`. */
 export function getPage<T>(path: string, params: Params, listKey: string): Promise<PageRows<T>> {
   return new Promise((resolve) => {
-    void jsonGet(path, params, (reply: ServerReply) => resolve(rowsOf<T>(reply, listKey)), () => resolve(false))
+    void jsonGet(path, params, (reply: ServerReply) => resolve(rowsOf<T & object>(reply[listKey])), () => resolve(false))
   })
 }
 
 /** One page of a list through `jsonp`: the rows under `listKey`. */
 export function postPage<T>(path: string, params: Params, listKey: string): Promise<PageRows<T>> {
   return new Promise((resolve) => {
-    void jsonp(path, params, (reply: ServerReply) => resolve(rowsOf<T>(reply, listKey)), () => resolve(false))
+    void jsonp(path, params, (reply: ServerReply) => resolve(rowsOf<T & object>(reply[listKey])), () => resolve(false))
   })
 }
 
-function rowsOf<T>(reply: ServerReply, key: string): T[] {
-  const list = reply[key]
-  return Array.isArray(list) ? (list as T[]) : []
-}
 
 export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>) {
   const rows = ref([]) as Ref<T[]>
@@ -64,8 +61,11 @@ export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>)
       return
     }
     pageNo = page
-    rows.value.push(...got)
-    const ended = o.endsOn === 'short' ? got.length < o.pageSize() : got.length === 0
+    // Entries that are not records are dropped here whatever `load` answered;
+    // a page left with no record ends the list, so junk never asks again.
+    const fresh = rowsOf<T & object>(got)
+    rows.value.push(...fresh)
+    const ended = o.endsOn === 'short' ? fresh.length < o.pageSize() : fresh.length === 0
     status.value = ended ? 'ended' : 'idle'
   }
 
@@ -94,7 +94,27 @@ export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>)
     return fetchPage(run, pageNo + 1)
   }
 
-  return { rows, status, started, restart, next }
+  /** After a row failed to draw: no page is asked for until the user
+   * touches the list again (as after a failed page), so the list cannot ask
+   * for page after page while its end stays in view. */
+  function halt(): void {
+    if (status.value === 'idle') status.value = 'failed'
+  }
+
+  /** The user touched the list: after a failure or a halt it may look for its end again. */
+  function rearm(): void {
+    if (status.value === 'failed') status.value = 'idle'
+  }
+
+  return { rows, status, started, restart, next, halt, rearm }
+}
+
+/** What PagedList and PullUpList do on an error inside their rows: the list
+ * halts and the error goes on to the app's error handler. */
+export function haltOnRowError(loader: { halt(): void }): void {
+  onErrorCaptured(() => {
+    loader.halt()
+  })
 }
 
 /** What a page holds through a template ref on PagedList or PullUpList. */

@@ -3,6 +3,7 @@
 // read the answer it sends back with the `refresh` notice.
 import type { RefreshPayload } from '@/host'
 import { openUrlParamFromBottom } from './navigation'
+import { rowsOf } from './rows'
 
 export const DESTINATION_PICKER = 'views/home/choiceArea'
 
@@ -22,6 +23,11 @@ export interface LetterGroup {
 export interface WorldRegion {
   areaName: string
   areaList: DestinationEntry[]
+}
+
+/** The groups of a reply's list, each with only the destinations that are records. */
+export function groupsOf<G extends { areaList: DestinationEntry[] }>(value: unknown): G[] {
+  return rowsOf<G>(value).map((g) => ({ ...g, areaList: rowsOf<DestinationEntry>(g.areaList) }))
 }
 
 /**

@@ -36,6 +36,12 @@ describe('date displays', () => {
     [time, [t, 'date'], '2026-03-05'],
     [time, [null], ''],
     [formatDateTime, [t, 'ignored'], '2026-03-05'],
+    [time1, ['abc'], ''],
+    [time, ['下午'], ''],
+    [time, [{}], ''],
+    [time, [Number.NaN, 'date'], ''],
+    [formatDateTime, [undefined], ''],
+    [formatDateTime, [1e20], ''],
   ] as const)('%o of %j', (fn, args, shown) => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(shown)
   })

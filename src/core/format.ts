@@ -16,14 +16,16 @@ export function checkTelephone(phone: string | null | undefined): boolean {
 
 const two = (n: number) => String(n).padStart(2, '0')
 
-/** The whole number at the start of a server time (ms, as number or digits). */
-function millis(value: unknown): Date {
+/** The whole number at the start of a server time (ms, as number or digits);
+ * null when the value holds none, or names no moment a date can show. */
+function millis(value: unknown): Date | null {
   const n = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10)
-  return new Date(n)
+  const d = new Date(n)
+  return Number.isNaN(d.getTime()) ? null : d
 }
 
-function ymd(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+function ymd(d: Date | null): string {
+  return d ? `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}` : ''
 }
 
 function empty(value: unknown): boolean {
@@ -40,7 +42,7 @@ export function time1(value: unknown): string {
 export function time(value: unknown, kind?: string): string {
   if (empty(value)) return ''
   const d = millis(value)
-  if (kind === 'date') return ymd(d)
+  if (!d || kind === 'date') return ymd(d)
   return `${ymd(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 

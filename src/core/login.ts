@@ -2,7 +2,8 @@
 // captcha's address, the push fields every sign-in sends, the back-arrow
 // rule of a forced sign-in and the age check of the profile setup.
 import { config } from '@/config'
-import { pagePath } from '@/host'
+import { findPage, launchPage, pagePath, runEntry, showPage, type PageHandle } from '@/host'
+import { openUrl } from './navigation'
 import { platform } from '@/platform'
 
 export const HOME_PAGE = 'views/home/index'
@@ -31,6 +32,21 @@ const BACK_TARGETS = ['views/guideManage/guide', 'views/home/index', 'views/vide
  * names a page the back arrow of a forced sign-in returns to. */
 export function isBackTarget(webviewId: string | null): boolean {
   return webviewId !== null && BACK_TARGETS.includes(pagePath(webviewId))
+}
+
+/** The back arrow of a forced sign-in with no page to return to: the home
+ * page. The launch page is the home page, so while no other home page is
+ * open it is shown again (and the sign-in page closes) rather than a second
+ * home page being made above it. */
+export async function leaveSignInForHome(signIn: PageHandle): Promise<void> {
+  const launch = launchPage()
+  if (!launch || launch.path !== HOME_PAGE || findPage(HOME_PAGE)) {
+    await openUrl(HOME_PAGE, 'fade-in', false)
+    return
+  }
+  signIn.close()
+  showPage(launch, 'fade-in', 300)
+  runEntry(launch, 'initAllData')
 }
 
 /** The server's own default head picture, which counts as none. */

@@ -105,6 +105,35 @@ describe('offline', () => {
     expect(topPage()?.id).toBe('views/a/two')
   })
 
+  it.each([
+    ['openUrl', () => openUrl('views/a/lazy'), undefined],
+    ['openUrlParam', () => openUrlParam('views/a/lazy', { cityId: 171 }), { cityId: 171 }],
+    ['openButtonUrl', () => openButtonUrl('views/a/lazy'), undefined],
+    ['openUrlParamFromBottom', () => openUrlParamFromBottom('views/a/lazy', { type: 0 }), { type: 0 }],
+  ])('a page whose code cannot be fetched by %s opens the offline page, whose "重新加载" opens it', async (_n, opening, params) => {
+    // The phone says it is online, but the first fetch of the page's code fails.
+    const stub = stubPage('views/a/lazy')
+    let fetches = 0
+    const lazy = () => (++fetches === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : stub.registry['views/a/lazy']())
+    const app = await startTestApp({ extra: { 'views/a/lazy': lazy } })
+    await opening()
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/home/netError'])
+    expect(app.text()).toContain('咦？咋木有网了呢~')
+    expect(app.fake.dialogs.waiting).toBeNull()
+
+    await app.tap('重新加载')
+    expect(topPage()?.id).toBe('views/a/lazy')
+    expect(topPage()?.params).toEqual(params ?? {})
+  })
+
+  it('a page that does not exist opens nothing, not the offline page', async () => {
+    const app = await startTestApp()
+    await openUrl('views/a/missing')
+    await settle()
+    expect(app.stack()).toEqual([config.appId])
+  })
+
   it('the destination picker opens from the bottom whatever the network', async () => {
     const s = stubs('views/a/picker')
     const app = await startTestApp({ extra: s.registry })
@@ -139,6 +168,21 @@ describe('tab pages and the first floor', () => {
     expect(app.stack()).toHaveLength(3)
     closeFirstFloorOutside('views/a/caller', 1)
     expect(app.stack()).toEqual([config.appId, 'views/a/caller'])
+  })
+
+  it.each([
+    ['is not registered', { 'views/person/person': undefined }, []],
+    // The offline page then stands in for it, over every page kept.
+    ['fails to load its code', { 'views/person/person': () => Promise.reject(new Error('chunk lost')) }, ['views/home/netError']],
+  ])('a personal centre that %s closes no page', async (_what, centre, above) => {
+    const s = stubs('views/guideManage/guide', 'views/a/deep1', 'views/a/caller')
+    const app = await startTestApp({ extra: { ...s.registry, ...centre } })
+    await openButtonUrl('views/guideManage/guide')
+    await openUrl('views/a/deep1')
+    await openUrl('views/a/caller')
+    await openUrl('views/person/person')
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/guideManage/guide', 'views/a/deep1', 'views/a/caller', ...above])
   })
 
   it('openButtonUrl shows an open tab at once: the messages tab reloads, the others run initMsg', async () => {

@@ -3,7 +3,7 @@
 import { config } from '@/config'
 import { platform } from '@/platform'
 import {
-  animationOf, closePage, findPage, makePage, openPages, pagePath, runEntry, showPage, topPage,
+  animationOf, closePage, findPage, isRegisteredPage, makeOnly, makePage, openPages, pagePath, runEntry, showPage, topPage,
   type EntryName, type PageEntry, type PageParams,
 } from '@/host'
 
@@ -58,12 +58,18 @@ async function open(o: Opening): Promise<PageEntry | null> {
     showPage(page, o.animation, o.duration)
     reload(page)
   } else {
-    page = await makePage({
+    // The sign-in page is one of a kind, however its openings overlap.
+    const make = id === LOGIN_PAGE ? makeOnly : makePage
+    page = await make({
       path: id, params: o.params, animation: o.animation, duration: o.duration, waiting: true,
       beforeShow: o.isNew ? undefined : reload,
     }, caller)
   }
-  closeFirstFloorOutside(id, 0, caller)
+  // Nothing opened (no such page, or its code failed): the user keeps every page.
+  if (page) closeFirstFloorOutside(id, 0, caller)
+  // A known page whose code could not be fetched: the network is down
+  // whatever the phone says, so the offline page stands in for it.
+  else if (isRegisteredPage(id) && id !== NET_ERROR_PAGE) await openOffline(id, o.params)
   return page
 }
 
@@ -127,10 +133,10 @@ export function closePageById(id: string, animate = true): void {
   if (page) closePage(page, animate)
 }
 
-/** Sends the user to a new sign-in page (any open one is replaced). A true
- * argument does nothing. */
+/** Sends the user to a new sign-in page (any open one is replaced). Replies
+ * that refuse the token together, or while the page's code still loads, leave
+ * one sign-in page. A true argument does nothing. */
 export async function userBlocked(skip?: unknown): Promise<void> {
   if (skip) return
-  closePageById(LOGIN_PAGE, false)
-  await makePage({ path: LOGIN_PAGE, params: { type: 'block' }, animation: 'slide-in-right', duration: 200 }, topPage())
+  await makeOnly({ path: LOGIN_PAGE, params: { type: 'block' }, animation: 'slide-in-right', duration: 200 }, topPage())
 }

@@ -21,13 +21,16 @@ export function usePayServices() {
 
   /** Looks the channels up and warns when `payWay` ("wxpay" or "alipay")
    * cannot pay on this phone; the warning stops nothing. Resolves once the
-   * lookup has answered. */
-  async function initPayService(payWay: string): Promise<void> {
+   * lookup has answered. A list that cannot be read goes to `onError` with
+   * the service's reason (by default only to the debug output). */
+  async function initPayService(payWay: string, onError?: (reason: string) => void): Promise<void> {
     let list: PaymentChannel[]
     try {
       list = await platform.payment.channels()
     } catch (e) {
-      debug(`获取支付通道失败：${e instanceof Error ? e.message : String(e)}`)
+      const reason = e instanceof Error ? e.message : String(e)
+      if (onError) onError(reason)
+      else debug(`获取支付通道失败：${reason}`)
       return
     }
     for (const channel of list) {

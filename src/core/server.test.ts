@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { getImgAbsolutePath, imageUrl, jsonGet, jsonp } from './server'
+import { openUrl } from './navigation'
 import { stored } from './storage-keys'
 import { requests, settle, startTestApp as start, stubPage } from '../../tests/harness'
 import { config } from '@/config'
@@ -80,6 +81,50 @@ describe('reply rules', () => {
     expect(stored.webviewId.get()).toBe('views/home/cityList')
   })
 
+  it.each([
+    ['none is open', false],
+    ['one is open', true],
+  ])('replies refusing the token together leave one sign-in page when %s', async (_when, openFirst) => {
+    const app = await startTestApp()
+    answer({ result: 'Failure', code: 3 })
+    if (openFirst) {
+      await jsonp('/app/test/call', {}, vi.fn())
+      await settle()
+    }
+    // The sign-in page's code is still loading when the later replies come,
+    // and a page that read isLogin 0 opens it too.
+    await Promise.all([...[1, 2, 3].map(() => jsonp('/app/test/call', {}, vi.fn())), openUrl('views/login/login')])
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/login/login'])
+  })
+
+  it.each(['jsonp', 'jsonGet'] as const)('%s: a success handler that throws still removes webviewId and goes to the debug output', async (send) => {
+    config.debug = true
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    try {
+      await startTestApp()
+      answer({ result: 'Success' })
+      stored.webviewId.set('views/home/cityList')
+      const call = (send === 'jsonp' ? jsonp : jsonGet)('/app/test/call', {}, () => { throw new Error('page broke') })
+      await expect(call).resolves.toBeUndefined()
+      expect(stored.webviewId.get()).toBeNull()
+      expect(JSON.stringify(log.mock.calls)).toContain('page broke')
+    } finally {
+      config.debug = false
+    }
+  })
+
+  it.each([
+    ['the token it carried is dropped', 'old-token', null],
+    ['a newer sign-in stored since stays', 'new-token', 'new-token'],
+  ])('code 3: %s', async (_what, storedNow, after) => {
+    await startTestApp()
+    answer({ result: 'Failure', code: 3 })
+    stored.token.set(storedNow)
+    await jsonGet('/app/test/call', { token: 'old-token' }, vi.fn())
+    expect(stored.token.get()).toBe(after)
+  })
+
   it('code 3 while a sign-in page is open replaces it with a new one', async () => {
     const app = await startTestApp()
     answer({ result: 'Failure', code: 3 })
@@ -112,6 +157,26 @@ describe('sending', () => {
     await jsonp(path as string, params as never, success as never)
     await settle()
     expect(requests).toEqual([])
+  })
+
+  it('debug output leaves out what identifies a person', async () => {
+    config.debug = true
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    try {
+      await startTestApp()
+      answer({
+        result: 'Success',
+        areaAgentInfo: { agentName: '王小明', agentPhone: '13912345678', agentQq: '123456789', agentEmail: 'xm@example.com', cityName: '大理' },
+        list: [{ telephone: '13800000001', identityId: '530102199001011234', realName: '李四', nickName: '小游' }],
+      })
+      await jsonGet('/app/test/call', {}, vi.fn())
+      const written = JSON.stringify(log.mock.calls)
+      expect(written).toContain('大理')
+      expect(written).toContain('小游')
+      expect(written).not.toMatch(/王小明|13912345678|123456789|xm@example|13800000001|530102199001011234|李四/)
+    } finally {
+      config.debug = false
+    }
   })
 
   it('debug output never holds a token or the request parameters', async () => {

@@ -30,23 +30,36 @@ function logPath(method: string, path: string) {
   debug(method, path.split('?')[0])
 }
 
-/** A copy of the reply without any field named `token`, at any depth. */
-export function withoutTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutTokens)
+/** Field names the debug output never shows: secrets (tokens, password
+ * digests) and what identifies a person (telephone, QQ, e-mail, ID number,
+ * real name). */
+const KEPT_OUT = /token|pwd|password|phone|mobile|qq|mail|identity|idcard|idno|realname|truename|username|agentname/i
+
+/** A copy of the reply for the debug output: fields named as above are left
+ * out at any depth. */
+export function forDebug(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(forDebug)
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value as Record<string, unknown>)
-        .filter(([k]) => k !== 'token')
-        .map(([k, v]) => [k, withoutTokens(v)]),
+        .filter(([k]) => !KEPT_OUT.test(k))
+        .map(([k, v]) => [k, forDebug(v)]),
     )
   }
   return value
 }
 
+/** How a reply is handled beside its callbacks. */
+interface Handling {
+  keepWebviewId: boolean
+  /** The sign-in token the request carried, if any. */
+  sentToken: unknown
+}
+
 function handleReply<R extends ServerReply>(
-  body: unknown, success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+  body: unknown, success: Success<R>, error: Failure | undefined, { keepWebviewId, sentToken }: Handling,
 ): void {
-  debug('reply', withoutTokens(body))
+  debug('reply', forDebug(body))
   const reply = body as R
   if (body === null || body === false || body === 0 || body === '') {
     platform.dialogs.toast(SYSTEM_BUSY)
@@ -55,11 +68,20 @@ function handleReply<R extends ServerReply>(
     return
   }
   if (reply.result === 'Success') {
-    success(reply)
+    // A page's handler that throws still ends the call as a success would.
+    try {
+      success(reply)
+    } catch (e) {
+      debug('success handler failed', e instanceof Error ? e.message : String(e))
+    }
     if (!keepWebviewId) stored.webviewId.remove()
     return
   }
   if (reply.code === 3) {
+    // The server no longer knows this sign-in: drop it, so that the pages go
+    // on as a visitor's instead of asking for a sign-in at every reload. A
+    // newer sign-in stored since the request left stays.
+    if (typeof sentToken === 'string' && sentToken !== '' && stored.token.get() === sentToken) stored.token.remove()
     void userBlocked()
     return
   }
@@ -76,7 +98,7 @@ function handleReply<R extends ServerReply>(
 
 async function exchange<R extends ServerReply>(
   request: Parameters<typeof platform.http.request>[0],
-  success: Success<R>, error: Failure | undefined, keepWebviewId: boolean,
+  success: Success<R>, error: Failure | undefined, handling: Handling,
 ): Promise<void> {
   let body: unknown
   try {
@@ -89,7 +111,7 @@ async function exchange<R extends ServerReply>(
     error?.()
     return
   }
-  handleReply(body, success, error, keepWebviewId)
+  handleReply(body, success, error, handling)
 }
 
 function missing(v: unknown): boolean {
@@ -109,7 +131,7 @@ export function jsonp<R extends ServerReply = ServerReply>(
     url: config.fullAjaxUrl + path,
     headers: { issueNum: config.issueNum },
     body: JSON.stringify(params),
-  }, success, error, false)
+  }, success, error, { keepWebviewId: false, sentToken: params.token })
 }
 
 /** The query text of `params`; absent and null values are left out. */
@@ -132,7 +154,7 @@ export function jsonGet<R extends ServerReply = ServerReply>(
     method: 'GET',
     url: config.fullAjaxUrl + path + queryText(params),
     headers: { issueNum: config.issueNum },
-  }, success, error, path === '/app/login/testUserLogin')
+  }, success, error, { keepWebviewId: path === '/app/login/testUserLogin', sentToken: params?.token })
 }
 
 /** Size suffixes for server pictures. */

@@ -76,6 +76,8 @@ export interface UploadOptions {
   failureText?: string
   /** Waiting indicator of a single upload: "上传中" (default), "上传图片中....", "发送中....". */
   waitingText?: string
+  /** false: the upload runs without a waiting indicator. */
+  waiting?: boolean
   /** false: a camera failure toasts "拍照失败！" alone, without the reason. */
   cameraReason?: boolean
   /** The page's loading mark: true when uploading starts, false when it has ended. */
@@ -131,10 +133,11 @@ async function post(file: PickedFile, uploadImgUrl: string) {
 export async function uploadHeadPic(
   file: PickedFile, uploadImgUrl: string, success: UploadSuccess, options: UploadOptions = {},
 ): Promise<string | null> {
-  platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
+  const waiting = options.waiting !== false
+  if (waiting) platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
   options.loading?.(true)
   const res = await post(file, uploadImgUrl)
-  platform.dialogs.closeWaiting()
+  if (waiting) platform.dialogs.closeWaiting()
   const assetUrl = res ? assetUrlOf(res.status, res.text) : null
   if (assetUrl === null) platform.dialogs.toast(options.failureText ?? UPLOAD_FAILED)
   else success(assetUrl, 0)
@@ -142,74 +145,113 @@ export async function uploadHeadPic(
   return assetUrl
 }
 
+/** What a batch of uploads tells its page as it runs. */
+export interface BatchReport {
+  /** The pick has been checked: `posted` files are on their way, and
+   * `refused` of the picked ones (the first of a wrong type and those after
+   * it) were never sent. Called before any of them ends. */
+  started?(posted: number, refused: number): void
+  /** One more posted file has ended, stored or failed: `ended` of `posted`. */
+  ended?(ended: number, posted: number): void
+}
+
 /** Several pictures: each checked and posted in turn without waiting for the
- * one before; the first of a wrong type ends the turn. Every picture ends
- * once (stored, failed or refused); the progress text counts them and
- * clears when all have ended. */
-async function uploadSeveral(
-  files: PickedFile[], uploadImgUrl: string, success: UploadSuccess, options: UploadOptions,
+ * one before; the first of a wrong type ends the turn (toasted), the ones
+ * before it still go. Every posted file ends once, stored or failed; a
+ * failure toasts the failure text, a stored one goes to `success` with its
+ * position in the pick. Resolves when every posted file has ended. */
+export async function uploadBatch(
+  files: PickedFile[], uploadImgUrl: string, success: UploadSuccess,
+  report: BatchReport = {}, failureText = UPLOAD_FAILED,
 ): Promise<void> {
-  const total = files.length
-  let ended = 0
-  const show = () => options.progress?.(ended < total ? `${ended} / ${total}` : '')
-  const end = () => { ended++; show() }
-  options.loading?.(true)
-  show()
   const running: Promise<void>[] = []
+  let ended = 0
+  let refused = 0
   for (let i = 0; i < files.length; i++) {
     if (refusePictureType(files[i])) {
-      // This one and the ones after it are never sent.
-      for (let j = i; j < files.length; j++) end()
+      refused = files.length - i
       break
     }
     running.push(post(files[i], uploadImgUrl).then((res) => {
       const assetUrl = res ? assetUrlOf(res.status, res.text) : null
-      if (assetUrl === null) platform.dialogs.toast(options.failureText ?? UPLOAD_FAILED)
+      if (assetUrl === null) platform.dialogs.toast(failureText)
       else success(assetUrl, i)
-      end()
+      report.ended?.(++ended, running.length)
     }))
   }
+  report.started?.(running.length, refused)
   await Promise.all(running)
+}
+
+/** Several pictures with the page's progress text: every picked picture ends
+ * once (stored, failed or refused); the text counts them and clears when
+ * all have ended. */
+async function uploadSeveral(
+  files: PickedFile[], uploadImgUrl: string, success: UploadSuccess, options: UploadOptions,
+): Promise<void> {
+  const total = files.length
+  let done = 0
+  const show = () => options.progress?.(done < total ? `${done} / ${total}` : '')
+  options.loading?.(true)
+  show()
+  await uploadBatch(files, uploadImgUrl, success, {
+    // Refused pictures end at once, so the count can reach the total.
+    started: (_posted, refused) => { if (refused > 0) { done += refused; show() } },
+    ended: () => { done++; show() },
+  }, options.failureText)
   options.loading?.(false)
 }
 
-/** "相册选择": pictures from the gallery, then the type check and the upload.
- * With `options.maximum`, several pictures up to that number. */
-export async function galleryImg(uploadImgUrl: string, success: UploadSuccess, options: UploadOptions = {}): Promise<void> {
-  const several = options.maximum !== undefined
+/** The gallery's pictures for a pick of at most `maximum` (1 when absent);
+ * null, with its toast or alert shown, when the pick ends there: cancelled
+ * or failed ("取消相册选择图片"), or more than `maximum` picked. */
+export async function pickGallery(maximum?: number): Promise<PickedFile[] | null> {
   let files: PickedFile[]
   try {
-    files = await platform.media.pickImages(several ? options.maximum! : 1)
+    files = await platform.media.pickImages(maximum ?? 1)
   } catch (e) {
     debug('gallery failed', reasonOf(e))
     files = []
   }
   if (files.length === 0) {
     platform.dialogs.toast(GALLERY_CANCELLED)
+    return null
+  }
+  if (maximum !== undefined && files.length > maximum) {
+    await platform.dialogs.alert(`最多只能选择${maximum}张图片`)
+    return null
+  }
+  return files
+}
+
+/** A photo from the camera; null, with "拍照失败！" (and the reason unless
+ * `cameraReason` is false) shown, when there is none. */
+export async function takeCameraPhoto(cameraReason = true): Promise<PickedFile | null> {
+  try {
+    return await platform.media.takePhoto()
+  } catch (e) {
+    platform.dialogs.toast(cameraReason ? PHOTO_FAILED + reasonOf(e) : PHOTO_FAILED)
+    return null
+  }
+}
+
+/** "相册选择": pictures from the gallery, then the type check and the upload.
+ * With `options.maximum`, several pictures up to that number. */
+export async function galleryImg(uploadImgUrl: string, success: UploadSuccess, options: UploadOptions = {}): Promise<void> {
+  const files = await pickGallery(options.maximum)
+  if (!files) return
+  if (options.maximum !== undefined) {
+    await uploadSeveral(files, uploadImgUrl, success, options)
     return
   }
-  if (!several) {
-    if (refusePictureType(files[0])) return
-    await uploadHeadPic(files[0], uploadImgUrl, success, options)
-    return
-  }
-  if (files.length > options.maximum!) {
-    await platform.dialogs.alert(`最多只能选择${options.maximum}张图片`)
-    return
-  }
-  await uploadSeveral(files, uploadImgUrl, success, options)
+  if (refusePictureType(files[0])) return
+  await uploadHeadPic(files[0], uploadImgUrl, success, options)
 }
 
 /** "手机拍照": a photo with the camera, then the type check and the upload. */
 export async function getImage(uploadImgUrl: string, success: UploadSuccess, options: UploadOptions = {}): Promise<void> {
-  let photo: PickedFile
-  try {
-    photo = await platform.media.takePhoto()
-  } catch (e) {
-    platform.dialogs.toast(options.cameraReason === false ? PHOTO_FAILED : PHOTO_FAILED + reasonOf(e))
-    return
-  }
-  if (refusePictureType(photo)) return
+  const photo = await takeCameraPhoto(options.cameraReason !== false)
+  if (!photo || refusePictureType(photo)) return
   await uploadHeadPic(photo, uploadImgUrl, success, options)
 }
 

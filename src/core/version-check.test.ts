@@ -90,29 +90,37 @@ describe('appUpdate on Android', () => {
     expect(outside().opened).toEqual([DEMO_VERSION.apkUrl])
   })
 
-  it.each<{ name: string; outcome: InstallOutcome; alert: string | null }>([
+  const outcomes: Array<{ name: string; outcome: InstallOutcome; alert: string | null }> = [
     { name: 'installed', outcome: { result: 'installed' }, alert: null },
     { name: 'download answered 404', outcome: { result: 'downloadFailed', status: 404 }, alert: '版本更新失败:404' },
-    { name: 'package digest differs', outcome: { result: 'integrityFailed' }, alert: '安装包校验失败，未安装新版本' },
-  ])('an installer and a digest: the package goes to it ($name)', async ({ outcome, alert }) => {
+    { name: 'package fails its check', outcome: { result: 'integrityFailed' }, alert: '安装包校验失败，未安装新版本' },
+  ]
+  it.each(outcomes.flatMap((c) => [
+    { ...c, digest: SHA.toUpperCase() as string | undefined, sha256: SHA as string | null },
+    // Without a digest the installer's check of the package's signature is the check.
+    { ...c, digest: undefined, sha256: null },
+  ]))('an installer: the package downloads in the app and goes to it ($name, digest $sha256)', async ({ outcome, alert, digest, sha256 }) => {
     withInstaller(outside(), outcome)
-    newest({ androidAppVersionNum: '1.4.0', apkSha256: SHA.toUpperCase() })
+    newest({ androidAppVersionNum: '1.4.0', apkSha256: digest })
     const waits: string[] = []
     const spy = vi.spyOn(dialogs(), 'showWaiting').mockImplementation((t) => { waits.push(t ?? '') })
     await run(appUpdate(true), '确定升级', ...(alert ? ['确定'] : []))
     spy.mockRestore()
     expect(waits).toEqual(['正在准备环境，请稍等...'])
-    expect(outside().installs).toEqual([{ url: DEMO_VERSION.apkUrl, sha256: SHA }])
+    expect(outside().installs).toEqual([{ url: DEMO_VERSION.apkUrl, sha256 }])
     expect(dialogs().shown.slice(1).map((d) => d.message)).toEqual(alert ? [alert] : [])
     expect(outside().opened).toEqual([])
   })
 
-  it('an installer but no digest: nothing installed, the download opens outside', async () => {
+  it.each([
+    ['an address that is not https and no digest: the system downloads it', 'http://download.tovanel.invalid/a.apk', undefined, [], ['http://download.tovanel.invalid/a.apk']],
+    ['an address that is not https, pinned by a digest: in the app', 'http://download.tovanel.invalid/a.apk', SHA, [{ url: 'http://download.tovanel.invalid/a.apk', sha256: SHA }], []],
+  ])('an installer, %s', async (_what, apkUrl, apkSha256, installs, opened) => {
     withInstaller(outside(), { result: 'installed' })
-    newest({ androidAppVersionNum: '1.4.0' })
+    newest({ androidAppVersionNum: '1.4.0', apkUrl, apkSha256 })
     await run(appUpdate(true), '确定升级')
-    expect(outside().installs).toEqual([])
-    expect(outside().opened).toEqual([DEMO_VERSION.apkUrl])
+    expect(outside().installs).toEqual(installs)
+    expect(outside().opened).toEqual(opened)
   })
 
   it('a download address that is no web address is never opened', async () => {

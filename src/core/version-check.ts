@@ -1,8 +1,9 @@
 // The version upgrade check: compares the installed version with the newest
 // one the server names for the phone's system and leads the user to the
-// upgrade. Android: the installer downloads and installs the package when
-// its digest can be checked; without an installer (a browser) or a digest,
-// the download address opens outside the app. iOS: the store page opens.
+// upgrade. Android with an installer (a phone shell): the package downloads
+// in the app over https and installs once it passes its check (the digest
+// the reply gives, else the system's signature check). Without an installer
+// (a browser) the download address opens outside the app. iOS: the store page.
 //   appUpdate(true)                   a check the user asked for (may be declined)
 //   appUpdate(false)                  an automatic check (one button, "确定升级")
 //   appUpdate(false, true, (version, newer) => ...)   information only
@@ -20,8 +21,8 @@ export interface VersionReply {
   iosAppVersionNum?: unknown
   apkUrl?: unknown
   iosAppDownload?: unknown
-  /** SHA-256 of the package at `apkUrl`, lower-case hex; without it the app
-   * installs nothing itself. */
+  /** SHA-256 of the package at `apkUrl`, hex; when given, only a package
+   * with this digest is installed. */
   apkSha256?: unknown
 }
 
@@ -107,11 +108,12 @@ export async function androidAndIosUpgrades(check: VersionCheck, reply: VersionR
     return
   }
   const apkUrl = reply.apkUrl.trim()
-  const sha256 = typeof reply.apkSha256 === 'string' ? reply.apkSha256.trim().toLowerCase() : ''
+  const given = typeof reply.apkSha256 === 'string' ? reply.apkSha256.trim().toLowerCase() : ''
+  const sha256 = /^[0-9a-f]{64}$/.test(given) ? given : null
   const install = platform.outside.installPackage
-  if (!install || !/^[0-9a-f]{64}$/.test(sha256)) {
-    // Nothing here can check the package: the system downloads it, and its
-    // own installer decides.
+  // The app downloads a package itself only over https, or when a digest
+  // pins the file; otherwise the system downloads it and its installer decides.
+  if (!install || (sha256 === null && !/^https:\/\//i.test(apkUrl))) {
     platform.outside.openUrl(apkUrl)
     return
   }

@@ -2,18 +2,31 @@ import { describe, expect, it } from 'vitest'
 import { findArea, provinces } from './areas'
 
 describe('province and city table', () => {
-  it('gives every place a unique value, cities under their province number', () => {
+  it('holds every province with its cities under its own division code', () => {
     const values = provinces.flatMap((p) => [p.value, ...(p.children ?? []).map((c) => c.value)])
     expect(new Set(values).size).toBe(values.length)
+    expect(provinces).toHaveLength(34)
     for (const p of provinces) {
+      expect(p.value).toMatch(/^\d{2}0000$/)
       expect(p.children?.length).toBeGreaterThan(0)
-      for (const c of p.children ?? []) expect(c.value.startsWith(p.value)).toBe(true)
+      for (const c of p.children ?? []) expect(c.value).toMatch(new RegExp(`^${p.value.slice(0, 2)}\\d{2}00$`))
     }
-    expect(provinces.map((p) => p.text)).toEqual(expect.arrayContaining(['北京', '云南', '香港', '澳门', '台湾']))
+    expect(provinces.flatMap((p) => p.children ?? []).length).toBeGreaterThan(330)
   })
 
-  it('finds a pair of values and refuses a city of another province', () => {
-    expect(findArea('53', '5301')).toMatchObject({ province: { text: '云南' }, city: { text: '昆明市' } })
-    expect(findArea('11', '5301')).toBeNull()
+  it.each([
+    ['130000', '130900', '河北省', '沧州市'],
+    ['130000', '130500', '河北省', '邢台市'],
+    ['130000', '131100', '河北省', '衡水市'],
+    ['530000', '532900', '云南省', '大理白族自治州'],
+    ['110000', '110100', '北京市', '北京市'],
+    ['810000', '810100', '香港特别行政区', '香港岛'],
+  ])('finds %s %s: %s %s', (province, city, provinceText, cityText) => {
+    expect(findArea(province, city)).toMatchObject({ province: { text: provinceText }, city: { text: cityText } })
+  })
+
+  it('refuses a city of another province and made-up codes', () => {
+    expect(findArea('110000', '530100')).toBeNull()
+    expect(findArea('53', '5301')).toBeNull()
   })
 })

@@ -3,7 +3,7 @@
 // queued on the target's turn; the caller never waits for it.
 import { platform } from '@/platform'
 import { debug } from './debug'
-import { closePage, endWaiting, openPages, topPage } from './stack'
+import { closePage, endWaiting, launchPage, openPages, topPage } from './stack'
 import type { EntryName, PageEntry, RefreshPayload } from './types'
 
 function onTurn(target: PageEntry, work: () => void): void {
@@ -51,13 +51,14 @@ export function markReady(entry: PageEntry): void {
 }
 
 /** Going back from a page: its back hooks run first; any hook answering
- * false keeps the page. The last page of the app hands the key to the system. */
+ * false keeps the page. The last page of the app, and the launch page shown
+ * again over others, hand the key to the system. */
 export function goBack(entry: PageEntry | null = topPage()): void {
   if (!entry || entry.closed) return
   for (const hook of entry.backHooks) {
     if (hook() === false) return
   }
-  if (openPages().length <= 1) {
+  if (openPages().length <= 1 || entry === launchPage()) {
     platform.backKey.exit()
     return
   }

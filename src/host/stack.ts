@@ -104,6 +104,23 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
   return entry
 }
 
+/** Pages of a one-of-a-kind id whose code is still loading, by id. */
+const makingOnly = new Map<string, Promise<PageEntry | null>>()
+
+/** Makes the one page of its id: an open one is closed at once first, and
+ * while one is still loading its code, that one is the page asked for. So
+ * however many callers ask at the same time, one page of the id opens. */
+export function makeOnly(opts: OpenOptions, opener: PageEntry | null): Promise<PageEntry | null> {
+  const id = opts.id ?? pagePath(opts.path)
+  const loadingOne = makingOnly.get(id)
+  if (loadingOne) return loadingOne
+  const open = findPage(id)
+  if (open) closePage(open, false)
+  const made = makePage(opts, opener === open ? topPage() : opener).finally(() => makingOnly.delete(id))
+  makingOnly.set(id, made)
+  return made
+}
+
 /** Closes the page's "正在加载" indicator, once. */
 export function endWaiting(entry: PageEntry): void {
   if (!entry.waiting) return
@@ -173,4 +190,5 @@ export function resetStack(): void {
   for (const entry of [...stack].reverse()) closePage(entry, false)
   stack.splice(0)
   layers.splice(0)
+  makingOnly.clear()
 }

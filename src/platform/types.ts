@@ -2,6 +2,7 @@
 // implementation in web/ and a scripted one for tests in fake/.
 import type { BackKey } from './types/back-key'
 import type { Device } from './types/device'
+import type { Digest } from './types/digest'
 import type { Dialogs } from './types/dialogs'
 import type { Files } from './types/files'
 import type { Geo } from './types/geo'
@@ -18,6 +19,7 @@ import type { WeChat } from './types/wechat'
 
 export type * from './types/back-key'
 export type * from './types/device'
+export type * from './types/digest'
 export type * from './types/dialogs'
 export type * from './types/files'
 export type * from './types/geo'
@@ -47,6 +49,8 @@ export interface Platform {
   wechat: WeChat
   share: Share
   payment: Payment
+  /** SHA-1 of the pay password. */
+  digest: Digest
   media: Media
   uploader: Uploader
   files: Files

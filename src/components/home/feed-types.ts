@@ -15,6 +15,8 @@ export interface RecommendedGuide {
   userId: number | string
   coverPicUrl?: string | null
   cityName?: string | null
+  /** Shown after the city on the guide tab's cards. */
+  countyName?: string | null
   headPortraitUrl?: string | null
   isPlatCheck?: number | string | null
   nickName?: string | null
@@ -94,11 +96,6 @@ export interface LowerFeed {
   ticketList: TicketCard[]
   companionList: CompanionArticle[]
   newList: NewsCard[]
-}
-
-/** A list field of a reply, or an empty list when the server sent none. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
 }
 
 /** A card of a sideways strip, ready to draw. */

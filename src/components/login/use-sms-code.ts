@@ -8,12 +8,20 @@ import { jsonp } from '@/core/server'
 
 export const CODE_IDLE = '获取验证码'
 
+/** A whole number of seconds, as a number or as digits in text; else 60. */
+function wholeSeconds(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isInteger(n) ? n : 60
+}
+
 export function useSmsCode(page: PageHandle) {
   const getVerifyCodeText = ref(CODE_IDLE)
   const isDisabled = ref(false)
 
-  /** Takes the reply's `times`: the seconds before another code may be asked for. */
-  function countDown(times: number): void {
+  /** Takes the reply's `times`: the seconds before another code may be asked
+   * for; a value that is no whole number counts as the usual 60. */
+  function countDown(reported: unknown): void {
+    const times = wholeSeconds(reported)
     if (times !== 60) platform.dialogs.toast(`请在${times}s后再获取验证码!`)
     let left = times
     // The page's own timer: it ends with the page.
@@ -48,7 +56,7 @@ export function useSmsCode(page: PageHandle) {
     isDisabled.value = true
     void jsonp(path, {
       telephone: fields.telephone, mobileVerifyCode: fields.randomCode, type, appUuid: fields.appUuid,
-    }, (reply) => countDown(Number(reply.times)), () => {
+    }, (reply) => countDown(reply.times), () => {
       fields.refreshCaptcha()
       free()
     })

@@ -1,6 +1,6 @@
 // Opening a service that an article or a strategy features: only a listed one.
 import { platform } from '@/platform'
-import { openServiceItem } from '@/components/search/open'
+import { ServiceItemRoute } from '@/core/services'
 import type { ItemCardRow } from './types'
 
 export const ITEM_UNLISTED = '服务已下架，如有需求请联系管家'
@@ -10,7 +10,7 @@ export function openListedItem(card: ItemCardRow): void {
     platform.dialogs.toast(ITEM_UNLISTED)
     return
   }
-  void openServiceItem(card.userGuideItemId, card.masterTagId)
+  void ServiceItemRoute(card.userGuideItemId, card.masterTagId)
 }
 
 /** The sum of the two parts of an article's views that lists show. */

@@ -3,6 +3,7 @@
 import type { Platform } from '../types'
 import { fetchHttp } from '../web/http'
 import { webUploader } from '../web/uploader'
+import { webDigest } from '../web/digest'
 import { fakeBackKey } from './back-key'
 import { fakeDevice } from './device'
 import { fakeDialogs } from './dialogs'
@@ -31,6 +32,8 @@ export function fakePlatform() {
     wechat: fakeWeChat(),
     share: fakeShare(),
     payment: fakePayment(),
+    // The real digest: tests check what goes on the wire.
+    digest: webDigest(),
     media: fakeMedia(),
     uploader: webUploader(),
     files: fakeFiles(),

@@ -5,7 +5,7 @@ export interface FakeOutside extends Outside {
   scripts: Array<{ url: string; attributes: Record<string, string> }>
   /** Set to make loading scripts fail. */
   scriptFailure: boolean
-  installs: Array<{ url: string; sha256: string }>
+  installs: Array<{ url: string; sha256: string | null }>
 }
 
 /** The outside world without an installer, as a browser. */

@@ -1,4 +1,4 @@
-import type { Payment, PaymentChannel } from '../types'
+import type { Payment, PaymentChannel, PaymentOrder } from '../types'
 
 export interface FakeChannel extends PaymentChannel {
   installs: number
@@ -16,7 +16,7 @@ export interface FakePayment extends Payment {
   failure: string | null
   /** What the next `request` does: succeed, or fail with this reason. */
   outcome: 'success' | string
-  requests: Array<{ channel: string; order: string }>
+  requests: Array<{ channel: string; order: PaymentOrder }>
 }
 
 export function fakePayment(): FakePayment {

@@ -38,13 +38,22 @@ export function warmUpDialogs(): void {
   later(() => { void vant() })
 }
 
+/** Toasts sit above the waiting indicator and every dialog. */
+const TOAST_Z_INDEX = 4000
+
 export function webDialogs(): Dialogs {
-  // Toasts are shown in the order asked for, each once Vant has loaded.
+  // A toast and the waiting indicator each have a slot of their own, so that
+  // "正在加载" of a page opening right after a toast never takes its place.
+  // Each runs once Vant has loaded, in the order asked for.
+  let shownToast: { close(): void } | null = null
+  let waitingToast: { close(): void } | null = null
   let waiting = false
   return {
     toast(message) {
-      waiting = false
-      void vant().then((v) => v.showToast({ message, position: 'middle', duration: 2000 }))
+      void vant().then((v) => {
+        shownToast?.close()
+        shownToast = v.showToast({ message, position: 'middle', duration: 2000, zIndex: TOAST_Z_INDEX })
+      })
     },
     async alert(message, title = '提示', button = '确定') {
       await nativeDialog({ title, message, buttons: [button] })
@@ -81,11 +90,19 @@ export function webDialogs(): Dialogs {
     },
     showWaiting(text) {
       waiting = true
-      void vant().then((v) => { if (waiting) v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 }) })
+      void vant().then((v) => {
+        if (!waiting) return
+        waitingToast?.close()
+        waitingToast = v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 })
+      })
     },
     closeWaiting() {
-      if (waiting) void vant().then((v) => v.closeToast())
       waiting = false
+      void vant().then(() => {
+        if (waiting) return
+        waitingToast?.close()
+        waitingToast = null
+      })
     },
   }
 }

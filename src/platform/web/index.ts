@@ -1,6 +1,7 @@
 import type { Platform } from '../types'
 import { historyBackKey } from './back-key'
 import { webDevice } from './device'
+import { webDigest } from './digest'
 import { webDialogs } from './dialogs'
 import { fetchHttp } from './http'
 import { webNetwork } from './network'
@@ -28,6 +29,7 @@ export function webPlatform(): Platform {
     wechat: webWeChat(),
     share: webShare(),
     payment: webPayment(),
+    digest: webDigest(),
     media: webMedia(),
     uploader: webUploader(),
     files: webFiles(),

@@ -20,14 +20,14 @@ const sent = () => requests.filter((r) => r.path === '/app/areaAgentInfo/saveAre
 const button = (app: TestApp) => app.page(PAGE).querySelector<HTMLButtonElement>('.agent-form__submit')
 const field = (app: TestApp, which: string) => app.page(PAGE).querySelector<HTMLInputElement>(`[data-pick="${which}"]`)!
 
-/** Opens the province-city picker of a row, taps a province if given, and confirms. */
-async function pick(app: TestApp, which: 'apply' | 'agent', province?: string) {
+/** Opens the province-city picker of a row, taps a province and a city if given, and confirms. */
+async function pick(app: TestApp, which: 'apply' | 'agent', ...choices: string[]) {
   field(app, which).click()
   await settle()
   const popup = [...document.querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')!
-  if (province) {
-    const option = [...popup.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent?.trim() === province)!
-    option.click()
+  for (const [column, text] of choices.entries()) {
+    const items = popup.querySelectorAll('.van-picker-column')[column].querySelectorAll<HTMLElement>('.van-picker-column__item')
+    ;[...items].find((o) => o.textContent?.trim() === text)!.click()
     await settle()
   }
   popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
@@ -38,7 +38,7 @@ async function pick(app: TestApp, which: 'apply' | 'agent', province?: string) {
 const steps: Array<(app: TestApp) => Promise<void>> = [
   (app) => pick(app, 'apply'),
   (app) => app.type('请输入姓名', '张三'),
-  (app) => pick(app, 'agent', '云南'),
+  (app) => pick(app, 'agent', '河北省', '沧州市'),
   (app) => app.type('请输入手机号', '13800000000'),
   (app) => app.type('请输入QQ号', '12345'),
   (app) => app.type('请输入邮箱', 'zhang.san-1+tour@mail.qq.com'),
@@ -71,15 +71,15 @@ describe('the agent application for a city to be picked', () => {
     const { app, token } = await openForm({ typeShow: 2 })
     expect(app.top().querySelector('.page-header__title')?.textContent).toBe('更多城市')
     for (const step of steps) await step(app)
-    expect(field(app, 'apply').value).toBe('北京 - 北京市')
-    expect(field(app, 'agent').value).toBe('云南 - 昆明市')
+    expect(field(app, 'apply').value).toBe('北京市 - 北京市')
+    expect(field(app, 'agent').value).toBe('河北省 - 沧州市')
     button(app)!.click()
     button(app)!.click()
     await settle()
     expect(sent()).toHaveLength(1)
     expect(sent()[0].params).toEqual({
-      applyProvinceId: '11', applyCityId: '1101', applyName: '', cityName: '',
-      agentName: '张三', agentProvinceId: '53', agentCityId: '5301', agentAreaName: '',
+      applyProvinceId: '110000', applyCityId: '110100', applyName: '', cityName: '',
+      agentName: '张三', agentProvinceId: '130000', agentCityId: '130900', agentAreaName: '',
       agentPhone: '13800000000', agentQq: '12345', agentEmail: 'zhang.san-1+tour@mail.qq.com', token,
     })
     expect(app.fake.dialogs.toasts).toEqual(['提交成功'])

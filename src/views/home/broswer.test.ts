@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { config } from '@/config'
 import { findPage, topPage } from '@/host'
 import { openBrowser } from '@/core/in-app-browser'
 import { openUrlParam } from '@/core/navigation'
@@ -40,5 +41,18 @@ describe('in-app browser', () => {
     await settle()
     expect(app.text()).toContain('详情')
     expect(frame()).toBeNull()
+  })
+
+  it.each([
+    ['an outside page runs its scripts on its own origin', () => 'https://example.com/a', ['allow-forms', 'allow-same-origin', 'allow-scripts']],
+    ['a page of the app\'s own origin gets no scripts', () => `${config.appOrigin}/m/upload/a.html`, []],
+    ['the own origin written in capitals is still the own origin', () => `${config.appOrigin.toUpperCase()}/m/a.html`, []],
+  ])('%s, and no page inside opens windows or moves the app', async (_n, target, flags) => {
+    await startTestApp()
+    await openBrowser(target())
+    await settle()
+    const sandbox = frame()!.getAttribute('sandbox')
+    expect(sandbox).not.toBeNull()
+    expect(sandbox!.split(/\s+/).filter(Boolean).sort()).toEqual(flags)
   })
 })

@@ -105,4 +105,29 @@ describe('a featured strategy', () => {
     expect(app.fake.dialogs.toasts).toEqual(['攻略暂不可用'])
     expect(app.top().querySelector('.strategy__title')!.textContent).toBe('大理：风花雪月的四天')
   })
+
+  it.each([
+    ['a failed load', () => ({ result: 'Failure', message: '攻略暂不可用' })],
+    ['a reply without data', () => ({ result: 'Success' })],
+    ['an empty data', () => ({ result: 'Success', data: {} })],
+    ['blocks that are not records', () => ({ result: 'Success', data: { displayName: '洱海', baseDecorationXrefList: [null, 'x'] } })],
+  ])('after %s it shows a title and a message, never a blank page', async (_name, reply) => {
+    server.use(get(PATH, reply))
+    const { app } = await openStrategy('1')
+    expect(app.top().querySelector('.strategy__title')!.textContent).not.toBe('')
+    expect(app.text()).toContain('亲,暂无相关数据哦~')
+    ;(app.top().querySelector('[aria-label="返回"]') as HTMLElement).click()
+    await settle()
+    expect(app.stack()).toHaveLength(1)
+  })
+
+  it('draws the cards of a block that are records and no message', async () => {
+    server.use(get(PATH, () => ({
+      result: 'Success',
+      data: { displayName: '洱海', baseDecorationXrefList: [{ contentType: 2, guideItemDTOList: [null, { itemName: '环洱海骑行', itemStatusCd: 1 }, 3] }] },
+    })))
+    const { app } = await openStrategy('1')
+    expect(cards(app).map((c) => c.querySelector('.item-card__title')!.textContent)).toEqual(['环洱海骑行'])
+    expect(app.text()).not.toContain('亲,暂无相关数据哦~')
+  })
 })

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { server } from '@demo/node'
+import { get, ok } from '@demo/http'
 import { signIn, users } from '@demo/handlers/session'
 import { openUrl } from '@/core/navigation'
 import { requests, settle, startTestApp, stubPage } from '../../../tests/harness'
@@ -43,6 +45,20 @@ describe('the destinations page', () => {
     for (const t of taps) await app.tap(t)
     expect(app.stack().at(-1)).toBe('views/home/cityGuide')
     expect(app.text()).toContain(params)
+  })
+
+  it('draws every destination that is a record, whatever else its lists hold', async () => {
+    server.use(get('/app/findMoreCityJson', () => ok({
+      hotCityList: [null, { areaId: 111, operAreaName: '北京' }],
+      areaList: [null, { firstLetter: 'D', areaList: [null, { id: 132, areaName: '敦煌' }, 'x'] }, { firstLetter: 'L', areaList: null }],
+      worldList: 'none',
+      hotAbroadList: [7],
+    })))
+    const { app } = await openCityList(false)
+    expect(app.top().querySelectorAll('.city-list__tile')).toHaveLength(1)
+    await app.tap('全部')
+    await app.tap('敦煌')
+    expect(app.text()).toContain('{"areaId":132,"operAreaName":"敦煌"}')
   })
 
   it('the lists of "全部" hold no hot group, no located city and no "全部" abroad', async () => {

@@ -34,12 +34,14 @@ export interface HomeOptions {
   acknowledged?: boolean
   /** Runs on the fake platform before the app starts. */
   before?: (fake: FakePlatform) => void
+  /** Pages that open as themselves rather than as stand-ins. */
+  real?: string[]
 }
 
 /** Starts the app on the home page (the launch page), privacy notice
  * acknowledged today unless told otherwise. */
 export async function startHome(opts: HomeOptions = {}) {
-  const s = stubs()
+  const s = stubs(OPENED.filter((p) => !opts.real?.includes(p)))
   const storage = { ...(opts.acknowledged === false ? {} : { ysFirst: today() }), ...opts.storage }
   opts.before?.(platform as unknown as FakePlatform)
   const app = await startTestApp({ launch: 'views/home/index', extra: s.registry, storage })

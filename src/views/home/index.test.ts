@@ -115,6 +115,17 @@ describe('launch sequence', () => {
     expect(stored.hasWeixin.get()).toBe(weixin)
   })
 
+  it('a lapsed token refused by every launch call opens one sign-in page; its back arrow leaves one home page', async () => {
+    const { app } = await startHome({ storage: { token: 'demo-1001-lapsed' }, real: ['views/login/login'] })
+    await until(() => app.stack().includes('views/login/login'), 'the sign-in page')
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/login/login'])
+    expect(app.fake.dialogs.toasts).toEqual([])
+    ;(app.page('views/login/login').querySelector('.page-header__back') as HTMLElement).click()
+    await settle()
+    expect(app.stack()).toEqual([config.appId])
+  })
+
   it('allInit closes an open sign-in page, reloads the token and keeps isBlack on a failure', async () => {
     const { app } = await startHome()
     await openUrl('views/login/login')

@@ -139,6 +139,28 @@ describe('results', () => {
     expect(box(app).value).toBe('')
   })
 
+  it('a blank search after one with results shows no "暂无搜索结果" of an earlier search', async () => {
+    const app = await openSearch()
+    await searchFor(app, '南极')
+    await searchFor(app, '洱海')
+    await searchFor(app, '   ')
+    expect(app.text()).toContain('大家在搜')
+    expect(app.text()).not.toContain('暂无搜索结果')
+  })
+
+  it.each([
+    ['null', { standardPrice: null }],
+    ['absent', {}],
+  ])('a ticket whose price is %s shows "￥0起" among the results', async (_what, price) => {
+    server.use(get(SEARCH, () => ok({
+      guideItemList: [], guideList: [], videoList: [], articleList: [],
+      ticketList: [{ ticketCategoryId: 9, categoryImg: '/t.png', categoryName: '<i>洱海</i>游船', ...price }],
+    })))
+    const app = await openSearch()
+    await searchFor(app, '洱海')
+    expect([...app.top().querySelectorAll('.result-tile__price')].map((p) => p.textContent)).toEqual(['￥0起'])
+  })
+
   it('never lets the reply to an older term replace the results of a newer one', async () => {
     let release!: () => void
     const held = new Promise<void>((r) => { release = r })

@@ -173,16 +173,23 @@ describe('the custom trip request', () => {
     expect(app.fake.dialogs.open()[0].message).toBe('提交成功!客服将在1-2工作日内与您联系哦!')
   })
 
-  it('the back arrow asks first: "不小心点错" stays, "去意已决" opens the home page over the form', async () => {
+  it.each<[string, (app: TestApp) => void]>([
+    ['the back arrow', (app) => q(app, '.page-header__back').click()],
+    ["the phone's back key", (app) => app.fake.backKey.press()],
+  ])('%s asks first: "不小心点错" stays, "去意已决" opens the home page over the form', async (_way, goBack) => {
     const { app } = await openForm()
-    q(app, '.page-header__back').click()
+    goBack(app)
     await settle()
+    // A second press while the question shows asks nothing more.
+    goBack(app)
+    await settle()
+    expect(app.fake.dialogs.open()).toHaveLength(1)
     const [ask] = app.fake.dialogs.open()
     expect(ask).toMatchObject({ title: '提示', message: '差一点就能得到免费的定制游玩哦，确定要离开吗', buttons: ['去意已决', '不小心点错'] })
     ask.answer('不小心点错')
     await settle()
     expect(app.stack().at(-1)).toBe(PAGE)
-    q(app, '.page-header__back').click()
+    goBack(app)
     await settle()
     app.fake.dialogs.open()[0].answer('去意已决')
     await settle()

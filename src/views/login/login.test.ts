@@ -132,7 +132,13 @@ describe('SMS code request', () => {
     // times, toasts, label after 1 s, seconds until "重新获取2s"
     [60, [], '重新获取60s', 59],
     [35, ['请在35s后再获取验证码!'], '重新获取35s', 34],
-  ])('times %i: toasts %j, counts down from the label %s to 2 and frees the button after %i+1 s', async (times, toasts, first, lastTick) => {
+    ['35', ['请在35s后再获取验证码!'], '重新获取35s', 34],
+    // A wait that is no whole number is the usual 60 seconds.
+    [undefined, [], '重新获取60s', 59],
+    ['abc', [], '重新获取60s', 59],
+    [12.5, [], '重新获取60s', 59],
+    [null, [], '重新获取60s', 59],
+  ])('times %j: toasts %j, counts down from the label %s to 2 and frees the button after %i+1 s', async (times, toasts, first, lastTick) => {
     server.use(http.post(`*${CODE}`, () => HttpResponse.json({ result: 'Success', times })))
     const { app } = await signInPage()
     await fill(app, KNOWN_NUMBER, DEMO_CAPTCHA)
@@ -238,6 +244,16 @@ describe('phone sign-in', () => {
       expect(sent(SIGN_IN)[0].params).toMatchObject({ clientId: 'cid-9', clientSysTypeCd: code })
     })
 
+  it('an account flagged "1" as text signs in as one flagged 1', async () => {
+    server.use(http.post(`*${SIGN_IN}`, () => HttpResponse.json({ result: 'Success', isregister: '1', token: 'text-flag-token' })))
+    const { app, opener } = await signInPage()
+    await fill(app, KNOWN_NUMBER, DEMO_CAPTCHA, DEMO_SMS_CODE)
+    await app.tap('注册/登录')
+    expect(app.fake.storage.getItem('token')).toBe('text-flag-token')
+    expect(app.stack()).toEqual([config.appId, OPENER])
+    expect(opener).toEqual(['refresh', 'initAllData'])
+  })
+
   it('a new number: personPage only, no token, the confirmation opens with the number over the sign-in page', async () => {
     const { app, opener } = await signInPage()
     await fill(app, NEW_NUMBER, DEMO_CAPTCHA)
@@ -306,6 +322,28 @@ describe('back arrow and back key', () => {
     expect(app.stack()).toEqual([config.appId, OPENER, LOGIN, 'views/home/index'])
     expect(home).toEqual([{ entry: 'initAllData', args: [] }])
     expect(opener).toEqual([])
+  })
+
+  it.each([
+    ['over the launch page', false],
+    ['over a page above the launch page', true],
+  ])('forced %s with no page to return to: the launch page is the home page, shown again alone with no sign-in page', async (_where, deeper) => {
+    const home = stubPage('views/home/index')
+    const other = stubPage(OPENER)
+    const app = await startTestApp({ launch: 'views/home/index', extra: { ...home.registry, ...other.registry } })
+    if (deeper) await openUrl(OPENER)
+    await userBlocked()
+    await settle()
+    backArrow(app)
+    await settle()
+    expect(app.stack().filter((id) => id === config.appId || id === 'views/home/index')).toEqual([config.appId])
+    expect(app.stack()).not.toContain(LOGIN)
+    expect(topPage()?.id).toBe(config.appId)
+    expect(home.calls.map((c) => c.entry)).toEqual(['initAllData', 'initAllData'])
+    // Back on the home page leaves the app; it never closes the launch page.
+    app.fake.backKey.press()
+    expect(app.fake.backKey.exits).toBe(1)
+    expect(topPage()?.id).toBe(config.appId)
   })
 
   it('opened by openUrl: goes back whatever webviewId holds', async () => {
@@ -404,6 +442,16 @@ describe('WeChat sign-in', () => {
     expect(app.fake.storage.getItem('personPage')).toBe('1')
     expect(app.stack().at(-1)).toBe('views/home/index')
     expect(home).toEqual([{ entry: 'initAllData', args: [] }])
+  })
+
+  it.each([
+    ['"1"', '1', 'views/home/index'],
+    ['"0"', '0', 'views/login/wechatRegister'],
+  ])('isRegister %s as text: %s', async (_flag, isRegister, top) => {
+    const { app } = await signInPage({ storage: { hasWeixin: '1' }, before: ready })
+    server.use(http.post(`*${WX}`, () => HttpResponse.json({ result: 'Success', isRegister, token: 'wx-token' })))
+    await app.tap('微信登录')
+    expect(app.stack().at(-1)).toBe(top)
   })
 
   it('a tap while a WeChat sign-in runs does nothing; a failed request frees the entry', async () => {

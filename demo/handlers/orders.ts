@@ -1,0 +1,165 @@
+// The demo's guide-service orders: one record per order with the fields of
+// both sides, seeded for the demo tourist 小游 (13800000000). The order pages'
+// endpoints read and move these records; add new seeds at the end of SEEDS
+// (ids and numbers go on from the last).
+import { slice } from '../state'
+import { userOf, type DemoUser } from './session'
+
+export interface DemoOrderItem {
+  guideItemId: number
+  guideItemPicUrl: string
+  guideService: string
+  guideItemSalePrice: number
+  quantity: number
+}
+
+export interface DemoOrder {
+  orderId: number
+  orderNumber: string
+  orderStatusCd: number
+  /** The tourist's user id. */
+  userId: number
+  /** The guide's user id, name and portrait. */
+  orderTakeUserId: number
+  guideName: string
+  guideHeadPortraitUrl: string
+  guideIsPlatCheck: number
+  createTime: number
+  payamtTime: number | null
+  orderTakeTime: number | null
+  cancelTime: number | null
+  lastUpdateTime: number
+  orderCompleteTime: number | null
+  bookStartTime: number
+  orderItemList: DemoOrderItem[]
+  orderPayAmt: number
+  orderDiscountAmt: number
+  orderTotalAmt: number
+  /** The guide's penalty ratio, a two-decimal fraction. */
+  punishmentPercent: number
+  expectPunishmentAmt: number
+  orderReviewStatusCd: number
+  guideOrderReviewStatusCd: number
+  guideCompleteStatusCd: number
+  orderRewardAmt: number | null
+  isComplain: number | null
+  checkCode: string
+}
+
+const MIN = 60_000
+const DAY = 86_400_000
+
+/** The demo's services that the seeds order (as the discovery feed shows them). */
+const SERVICES = {
+  oldTown: { guideItemId: 3001, guideItemPicUrl: '/upload/discovery/service-1.svg', guideService: '大理古城一日游', guideItemSalePrice: 120 },
+  lakeRide: { guideItemId: 3002, guideItemPicUrl: '/upload/discovery/service-2.svg', guideService: '洱海环湖骑行', guideItemSalePrice: 160 },
+}
+const GUIDES = {
+  aduo: { orderTakeUserId: 2001, guideName: '阿朵', guideHeadPortraitUrl: '/upload/discovery/head-1.svg', guideIsPlatCheck: 1 },
+  shitou: { orderTakeUserId: 2002, guideName: '石头', guideHeadPortraitUrl: '/upload/discovery/head-2.svg', guideIsPlatCheck: 0 },
+}
+
+/** A day at 09:00 local time, `days` from now. */
+function dayAhead(now: number, days: number): number {
+  const d = new Date(now + days * DAY)
+  d.setHours(9, 0, 0, 0)
+  return d.getTime()
+}
+
+type Seed = Pick<DemoOrder, 'orderStatusCd' | 'userId'> & {
+  guide: (typeof GUIDES)[keyof typeof GUIDES]
+  items: Array<[keyof typeof SERVICES, number]>
+  /** Minutes before the demo started. */
+  createdAgo: number
+  startsInDays: number
+  checkCode: string
+}
+
+const SEEDS: Seed[] = [
+  { orderStatusCd: 1, userId: 1001, guide: GUIDES.aduo, items: [['oldTown', 2]], createdAgo: 6, startsInDays: 5, checkCode: '418302' },
+  { orderStatusCd: 1, userId: 1001, guide: GUIDES.shitou, items: [['lakeRide', 1]], createdAgo: 2, startsInDays: 9, checkCode: '905177' },
+]
+
+const PUNISHMENT_PERCENT = 0.3
+const round2 = (n: number) => Math.round(n * 100) / 100
+
+/** A complete record from the fields that matter; the rest as a new order has them. */
+export function makeOrder(orderId: number, fields: Partial<DemoOrder> & Pick<DemoOrder, 'userId' | 'orderItemList'>, now = Date.now()): DemoOrder {
+  const total = round2(fields.orderItemList.reduce((sum, i) => sum + i.guideItemSalePrice * i.quantity, 0))
+  const createTime = fields.createTime ?? now
+  return {
+    orderId,
+    orderNumber: `TVN${new Date(createTime).getFullYear()}${String(orderId).padStart(8, '0')}`,
+    orderStatusCd: 1,
+    ...GUIDES.aduo,
+    createTime,
+    payamtTime: null,
+    orderTakeTime: null,
+    cancelTime: null,
+    lastUpdateTime: createTime,
+    orderCompleteTime: null,
+    bookStartTime: dayAhead(now, 5),
+    orderPayAmt: total,
+    orderDiscountAmt: 0,
+    orderTotalAmt: total,
+    punishmentPercent: PUNISHMENT_PERCENT,
+    expectPunishmentAmt: round2(total * PUNISHMENT_PERCENT),
+    orderReviewStatusCd: 0,
+    guideOrderReviewStatusCd: 0,
+    guideCompleteStatusCd: 0,
+    orderRewardAmt: null,
+    isComplain: null,
+    checkCode: '000000',
+    ...fields,
+  }
+}
+
+export const orders = slice('orders', () => {
+  const now = Date.now()
+  const list = SEEDS.map((s, i) => makeOrder(5001 + i, {
+    orderStatusCd: s.orderStatusCd,
+    userId: s.userId,
+    ...s.guide,
+    orderItemList: s.items.map(([key, quantity]) => ({ ...SERVICES[key], quantity })),
+    createTime: now - s.createdAgo * MIN,
+    bookStartTime: dayAhead(now, s.startsInDays),
+    checkCode: s.checkCode,
+  }, now))
+  return { list, nextId: 5001 + list.length }
+})
+
+/** Adds an order (tests, and the confirmation that creates one). */
+export function addOrder(fields: Partial<DemoOrder> & Pick<DemoOrder, 'userId' | 'orderItemList'>): DemoOrder {
+  const state = orders()
+  const order = makeOrder(state.nextId++, fields)
+  state.list.push(order)
+  return order
+}
+
+export function orderById(orderId: unknown): DemoOrder | undefined {
+  return orders().list.find((o) => String(o.orderId) === String(orderId ?? ''))
+}
+
+export function orderByNumber(orderNumber: unknown): DemoOrder | undefined {
+  return orders().list.find((o) => o.orderNumber === String(orderNumber ?? ''))
+}
+
+/** Moves an order on, as the server does for each transition. */
+export function setOrderStatus(order: DemoOrder, status: number, now = Date.now()): void {
+  order.orderStatusCd = status
+  order.lastUpdateTime = now
+  if (status === 2) order.payamtTime = now
+  if (status === 3) order.orderTakeTime = now
+  if (status === 5) order.cancelTime = now
+  if (status === 9) order.orderCompleteTime = now
+}
+
+/** The reply of an account call whose token is no live session: sign in again. */
+export const signInAgain = () => ({ result: 'Failure', code: 3, message: '请重新登录' })
+
+/** The signed-in user of an account call, or undefined. */
+export function caller(params: Record<string, unknown>): DemoUser | undefined {
+  return userOf(params.token)
+}
+
+export const handlers = []

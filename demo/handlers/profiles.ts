@@ -1,0 +1,129 @@
+// Public profiles: the home feed's guides (a certified one with albums,
+// tags, questions, reviews and services) and tourists, and their albums.
+import { fail, get, ok, type Fields } from '../http'
+import { guides } from './home'
+import { userById, userOf } from './session'
+import { followersOf, hasLiked, isFollowing, likesOf } from './social'
+import { guideReviews } from './reviews'
+import { services } from './service-detail'
+import { seedGuideCard, seedProfileExtra, seedProfileServices } from '../seed/public-records'
+
+const pic = (name: string) => `/demo/home/${name}.svg`
+
+interface Extra {
+  provinceName: string
+  likeCnt: number | ''
+  attentionCount: number
+  fansCount: number
+  tags: string[]
+  ownTags: string[]
+  albums: Record<1 | 2 | 3, number>
+  videoCount: number
+  consults: Array<{ content: string; replyContent: string }>
+  articles: Array<{ articleId: number; articleContent: string }>
+}
+
+const EXTRA: Record<number, Extra> = {
+  2001: {
+    provinceName: '云南', likeCnt: 326, attentionCount: 12, fansCount: 208,
+    tags: ['摄影达人', '本地通'], ownTags: ['白族姑娘', '爱喝普洱', '会开车', '骑行', '苍山徒步', '咖啡', '洱海日出', '扎染'],
+    albums: { 1: 6, 2: 3, 3: 0 }, videoCount: 2,
+    consults: [
+      { content: '十月份去大理穿什么衣服合适？', replyContent: '白天短袖加薄外套就够，早晚温差大，记得带件厚一点的。' },
+      { content: '可以带老人一起走环湖路线吗？', replyContent: '可以的，我会把骑行换成包车，节奏放慢一些。' },
+    ],
+    articles: [{ articleId: 6002, articleContent: '国庆假期打算去大理洱海骑行环湖，想找两三个伙伴同行呀' }],
+  },
+  2002: {
+    provinceName: '云南', likeCnt: '', attentionCount: 3, fansCount: 41, tags: ['自驾'], ownTags: ['纳西文化'],
+    albums: { 1: 0, 2: 0, 3: 0 }, videoCount: 0, consults: [], articles: [],
+  },
+  2003: {
+    provinceName: '广西', likeCnt: 57, attentionCount: 0, fansCount: 19, tags: [], ownTags: ['漓江', '竹筏'],
+    albums: { 1: 2, 2: 0, 3: 4 }, videoCount: 0, consults: [], articles: [],
+  },
+  2004: {
+    provinceName: '海南', likeCnt: 0, attentionCount: 5, fansCount: 8, tags: ['海岛', '潜水', '美食'], ownTags: [],
+    albums: { 1: 0, 2: 0, 3: 0 }, videoCount: 0, consults: [], articles: [],
+  },
+}
+
+const albumPicture = (userId: number, type: number, i: number) => pic(`city-album-${userId}-${type}-${i}`)
+
+function guideRecord(userId: number, viewer: number | undefined): Fields | null {
+  const g = guides.find((x) => x.userId === userId) ?? seedGuideCard(userId)
+  const e = EXTRA[userId] ?? seedProfileExtra(userId)
+  if (!g || !e) return null
+  const own = services.filter((s) => s.guideUserId === userId)
+  const reviews = guideReviews(userId)
+  const liked = viewer !== undefined && hasLiked(viewer, userId)
+  const likeCnt = e.likeCnt === '' && likesOf(userId) === 0 ? '' : Number(e.likeCnt || 0) + likesOf(userId)
+  const score = reviews.length === 0 ? 0 : reviews.reduce((n, r) => n + Number(r.serviceStar), 0) / reviews.length
+  return {
+    applyGuideCd: 1, nickName: g.nickName, sexCd: g.sexCd, age: g.age ?? '', isPlatCheck: g.isPlatCheck,
+    reviewScore: Math.round(score * 10) / 10, likeCnt, likeStatusCd: liked ? 1 : 0,
+    provinceName: e.provinceName, cityName: g.cityName, tagInfoDTOList: e.tags.map((tagName) => ({ tagName })),
+    attentionCount: e.attentionCount, fansCount: e.fansCount + followersOf(userId),
+    isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
+    headPortraitUrl: g.headPortraitUrl, coverPicUrl: g.coverPicUrl,
+    userTagInfos: e.tags.map((tagName) => ({ tagName })), userTagInfoExtendList: e.ownTags.map((tagrName) => ({ tagrName })),
+    defaultImg1: e.albums[1] ? albumPicture(userId, 1, 0) : undefined,
+    defaultImg2: e.albums[2] ? albumPicture(userId, 2, 0) : undefined,
+    defaultImg3: e.albums[3] ? albumPicture(userId, 3, 0) : undefined,
+    videoImg: e.videoCount ? pic(`video-${userId % 4 + 1}`) : undefined,
+    img1Count: e.albums[1], img2Count: e.albums[2], img3Count: e.albums[3], videoCount: e.videoCount,
+    companionList: e.articles.map((a) => ({ ...a, headPortraitUrl: g.headPortraitUrl, nickName: g.nickName })),
+    consultNum: e.consults.length, consultList: e.consults,
+    reviewNum: reviews.length, reviewList: reviews.slice(0, 2),
+    guideServiceTagDTOList: own.length === 0 ? [] : [
+      { tagName: '全部', count: own.length, guideItemLabelId: 0 },
+      ...[...new Set(own.map((s) => s.masterTagId))].map((m) => ({
+        tagName: ['', '线路服务', '行程服务', '包车服务'][m], count: own.filter((s) => s.masterTagId === m).length, guideItemLabelId: 100 + m,
+      })),
+    ],
+    guideServiceList: own.map((s) => ({
+      userGuideItemId: s.userGuideItemId, masterTagId: s.masterTagId, itemPics: s.itemPics, itemName: s.itemName,
+      itemPrice: s.itemPrice, itemDays: s.itemDays, typeCdName: s.itemPriceTypeCdName, itemPriceTypeCd: s.itemPriceTypeCd,
+    })),
+    // The guide tab's guides list the items of the shared seed.
+    ...seedProfileServices(userId),
+  }
+}
+
+/** A tourist: the demo accounts and the authors of the home feed's companion articles. */
+function touristRecord(userId: number, viewer: number | undefined): Fields | null {
+  const account = userById(userId)
+  const author = userId >= 2101 && userId <= 2104
+  if (!account && !author) return null
+  return {
+    applyGuideCd: account?.applyGuideCd ?? undefined,
+    nickName: account?.nickName || ['海边的风', '喀什的云', '北国的雪', '漓江的水'][userId - 2101] || '游客',
+    sexCd: account ? Number(account.sexCd) : userId % 2, age: account ? '' : 24 + (userId % 6),
+    headPortraitUrl: account?.headPortraitUrl || pic(`head-${(userId % 6) + 1}`), coverPicUrl: pic(`cover-${(userId % 4) + 1}`),
+    attentionCount: 4, fansCount: 2 + followersOf(userId), isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
+    userTagInfos: [{ tagName: '背包客' }], userTagInfoExtendList: [{ tagrName: '爱拍照' }],
+    img1Count: 0, img2Count: 0, img3Count: 0, videoCount: 0,
+  }
+}
+
+export const handlers = [
+  get('/app/guide/detail/grid_json', ({ params }) => {
+    const viewer = userOf(params.token)
+    const shown = Number(params.userId ?? params.guideUserId)
+    const list = guideRecord(shown, viewer?.userId) ?? touristRecord(shown, viewer?.userId)
+    if (!list) return fail('该用户不存在')
+    return ok({ isLogin: viewer ? 1 : 0, userId: viewer?.userId ?? -1, list })
+  }),
+  // The album request carries no token, so the server cannot tell a signed-in viewer.
+  get('/app/guide/getGuideAlbumJson', ({ params }) => {
+    const userId = Number(params.guideUserId)
+    const type = Number(params.type) as 1 | 2 | 3
+    const count = EXTRA[userId]?.albums[type] ?? 0
+    return ok({
+      isLogin: 0,
+      hasAlbum: count > 0 ? 1 : 2,
+      defaultImg: count > 0 ? albumPicture(userId, type, 0) : '',
+      albumList: Array.from({ length: count }, (_, i) => ({ mediaUrl: albumPicture(userId, type, i + 1) })),
+    })
+  }),
+]

@@ -1,0 +1,74 @@
+// What viewers do to services and users: favourites, follows, likes,
+// reports and the blacklist, kept per viewer.
+import { ok, post, type Fields } from '../http'
+import { slice } from '../state'
+import { userOf } from './session'
+
+const social = slice('social', () => ({
+  /** viewer -> "type:id" favourites */
+  favourites: {} as Record<string, string[]>,
+  /** viewer -> followed user ids */
+  follows: {} as Record<string, number[]>,
+  /** viewer -> liked user ids */
+  likes: {} as Record<string, number[]>,
+  /** viewer -> blacklisted user ids */
+  blacklist: {} as Record<string, number[]>,
+  reports: [] as Fields[],
+}))
+
+function listOf<T>(table: Record<string, T[]>, viewer: number): T[] {
+  table[viewer] ??= []
+  return table[viewer]
+}
+
+/** Adds `value` when missing, removes it when there; answers whether it is now in. */
+function toggle<T>(list: T[], value: T): boolean {
+  const at = list.indexOf(value)
+  if (at >= 0) list.splice(at, 1)
+  else list.push(value)
+  return at < 0
+}
+
+export const isFavourite = (viewer: number, type: number, id: unknown) =>
+  listOf(social().favourites, viewer).includes(`${type}:${id}`)
+export const isFollowing = (viewer: number, userId: number) => listOf(social().follows, viewer).includes(userId)
+export const hasLiked = (viewer: number, userId: number) => listOf(social().likes, viewer).includes(userId)
+/** How many viewers follow or like a user, beyond the seed counts. */
+export const followersOf = (userId: number) => Object.values(social().follows).filter((l) => l.includes(userId)).length
+export const likesOf = (userId: number) => Object.values(social().likes).filter((l) => l.includes(userId)).length
+
+/** The favourite toggle of services, homestays and tickets. */
+export function toggleFavourite(params: Record<string, unknown>): Fields {
+  const viewer = userOf(params.token)
+  if (!viewer) return ok({ isLogin: 0 })
+  const on = toggle(listOf(social().favourites, viewer.userId), `${params.collectTypeCd}:${params.collectId}`)
+  return ok({ isLogin: 1, message: on ? '收藏成功' : '取消收藏成功' })
+}
+
+export const handlers = [
+  post('/app/follow/followOrDel', ({ params }) => {
+    const viewer = userOf(params.token)
+    if (!viewer) return { result: 'Failure', code: 3, message: '请先登录' }
+    const on = toggle(listOf(social().follows, viewer.userId), Number(params.targetUserId))
+    return ok({ msg: on ? '关注成功' : '取消关注成功' })
+  }),
+  post('/app/userLike/save', ({ params }) => {
+    const viewer = userOf(params.token)
+    if (!viewer) return ok({ isLogin: 0 })
+    toggle(listOf(social().likes, viewer.userId), Number(params.guideUserId))
+    return ok({ isLogin: 1 })
+  }),
+  post('/app/service/addCompain', ({ params }) => {
+    const viewer = userOf(params.token)
+    if (!viewer) return { result: 'Failure', code: 3, message: '请先登录' }
+    social().reports.push({ ...params, token: undefined, by: viewer.userId })
+    return ok()
+  }),
+  post('/app/account/article/addBlackList', ({ params }) => {
+    const viewer = userOf(params.token)
+    if (!viewer) return ok({ isLogin: 0 })
+    const list = listOf(social().blacklist, viewer.userId)
+    if (!list.includes(Number(params.userId))) list.push(Number(params.userId))
+    return ok({ isLogin: 1 })
+  }),
+]

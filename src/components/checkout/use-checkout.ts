@@ -1,0 +1,130 @@
+// A payment page's side of a `CheckoutFlow`: loads the payment data (again
+// after a pay password was set), offers the balance with the pay-password
+// sheet, WeChat Pay and Alipay, runs one payment at a time and opens the
+// flow's result page.
+import { computed, ref } from 'vue'
+import type { PageHandle } from '@/host'
+import { platform } from '@/platform'
+import { openUrlParam } from '@/core/navigation'
+import { currentToken, stored } from '@/core/storage-keys'
+import { checkServices, usePayServices } from '@/core/payment-channels'
+import {
+  CHANNEL_OF, channelOrder, payPwdDigest, PayWay, payRsult,
+  type ChannelPayWay, type CheckoutContext, type CheckoutFlow, type PaymentData,
+} from '@/core/checkout'
+
+/** What the pay-password sheet asks of the page it belongs to. */
+export interface BalanceGate {
+  /** false while the data has not loaded or a payment is under way or done. */
+  canStart(): boolean
+  /** The sheet's checks passed: from now on no other payment starts. */
+  begin(): void
+  /** The password was refused: payments may start again. */
+  abort(): void
+  /** The password is right: pay from the balance with its digest. */
+  pay(payPwd: string): void
+}
+
+type Phase = 'idle' | 'paying' | 'done'
+type Result = 'success' | 'pending' | 'failure'
+
+export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
+  const data = ref<PaymentData | null>(null)
+  const payAmt = computed(() => data.value?.payAmt ?? 0)
+  const noPassword = computed(() => data.value?.noPassword ?? false)
+  /** The typed pay password; it lives as long as the page. */
+  const pin = ref('')
+  const sheetShown = ref(false)
+  const showWechat = ref(false)
+  const channels = usePayServices()
+  let phase: Phase = 'idle'
+
+  function context(): CheckoutContext {
+    return { token: currentToken(), params: page.params, data: data.value! }
+  }
+
+  async function load(): Promise<void> {
+    const out = await flow.loadPaymentData(currentToken(), page.params)
+    if (out.kind !== 'success') return
+    data.value = out.reply
+    void channels.initPayService('', (reason) => { void platform.dialogs.alert(`获取支付通道失败：${reason}`) })
+  }
+
+  function open(result: Result): void {
+    // A payment the phone or the server reported stays the page's last.
+    phase = result === 'failure' ? 'idle' : 'done'
+    const params = flow.resultParams?.(page.params) ?? { orderId: page.params.orderId }
+    const target = result === 'failure' ? flow.results.failure : flow.results.success
+    void openUrlParam(target, result === 'pending' ? { ...params, type: 2 } : params)
+  }
+
+  const canStart = () => data.value !== null && phase === 'idle'
+
+  const gate: BalanceGate = {
+    canStart,
+    begin() { phase = 'paying' },
+    abort() { if (phase === 'paying') phase = 'idle' },
+    async pay(payPwd) {
+      const out = await flow.createPayment(context(), PayWay.balance, payPwd)
+      if (out.kind === 'refused') return
+      open(out.kind === 'success' ? 'success' : 'failure')
+    },
+  }
+
+  /** The "余额支付" row. */
+  function openBalance(): void {
+    const d = data.value
+    if (flow.checksBalance && d && Number(d.userBalance) < Number(d.payAmt)) {
+      platform.dialogs.toast('余额不足，请使用其他支付!')
+      return
+    }
+    sheetShown.value = true
+  }
+
+  /** The "微信支付" and "支付宝支付" rows. */
+  async function payByChannel(payWay: ChannelPayWay): Promise<void> {
+    if (!canStart()) return
+    const channel = channels.payServices.get(CHANNEL_OF[payWay])
+    if (channel && !channel.serviceReady) {
+      await checkServices(channel)
+      return
+    }
+    phase = 'paying'
+    if (!channel) return open('failure')
+    // Never the digest of a password typed into the sheet and abandoned.
+    const out = await flow.createPayment(context(), payWay, await payPwdDigest(''))
+    if (out.kind === 'refused') return
+    if (out.kind === 'failure') return open('failure')
+    const order = channelOrder(payWay, out.reply.payresult)
+    if (order === null) return open('failure')
+    try {
+      await platform.payment.request(channel, order)
+    } catch {
+      return open('failure')
+    }
+    phase = 'done'
+    if (flow.confirmType === null) return open('success')
+    platform.dialogs.showWaiting('处理中')
+    const orderNumber = String(out.reply.orderNumber ?? data.value?.orderNumber ?? '')
+    const confirmed = await payRsult(currentToken(), orderNumber, flow.confirmType)
+    platform.dialogs.closeWaiting()
+    if (confirmed.kind === 'refused') return
+    // The phone has reported the payment: a confirmation that failed or is
+    // not in yet is "awaiting confirmation", never the live checkout again.
+    open(confirmed.kind === 'success' && Number(confirmed.reply.ispay) === 1 ? 'success' : 'pending')
+  }
+
+  page.entries({
+    initAllData: () => {
+      showWechat.value = stored.hasWeixin.get() === '1'
+      return load()
+    },
+  })
+  page.onRefresh((payload) => {
+    if (payload?.paymentFlag === 1) void load()
+  })
+
+  return { data, payAmt, noPassword, pin, sheetShown, showWechat, gate, openBalance, payByChannel, load }
+}
+
+export type Checkout = ReturnType<typeof useCheckout>

@@ -1,0 +1,69 @@
+// What the two personal centres share as tab pages: the page's token, the
+// unread badge, the load (badge, me-tab target, profile), its entries, the
+// pull-down and the double tap on "我的". Each centre takes the profile reply
+// its own way.
+import { ref, shallowRef } from 'vue'
+import { usePage } from '@/host'
+import { badgeOf, NO_BADGE, type Badge } from '@/core/badge'
+import { openUrl, userBlocked } from '@/core/navigation'
+import { jsonGet } from '@/core/server'
+import { currentToken, stored } from '@/core/storage-keys'
+import { loadUserProfile, type UserProfile } from '@/core/person/profile'
+
+export const TOURIST_CENTRE = 'views/person/person'
+export const GUIDE_CENTRE = 'views/person/person2'
+
+export interface CentreOptions {
+  /** The me tab's target this centre stands for. */
+  personPage: '1' | '2'
+  /** Fields every request of the load also carries. */
+  extra?: () => Record<string, unknown>
+  /** Takes a successful profile reply. */
+  onProfile: (reply: UserProfile) => void
+}
+
+export function useCentre(opts: CentreOptions) {
+  const page = usePage()
+  const token = ref('')
+  const badge = shallowRef<Badge>(NO_BADGE)
+  /** The pull-down's spinner: on while a load runs. */
+  const refreshing = ref(false)
+
+  function load() {
+    refreshing.value = true
+    const params = { token: token.value, ...opts.extra?.() }
+    void jsonGet('/app/getMsgCount', params, (reply) => { badge.value = badgeOf(reply) })
+    if (stored.personPage.get() !== opts.personPage) stored.personPage.set(opts.personPage)
+    void loadUserProfile(params, (reply) => {
+      opts.onProfile(reply)
+      refreshing.value = false
+    }, () => { refreshing.value = false })
+  }
+
+  function initAllData() {
+    token.value = currentToken()
+    load()
+  }
+
+  function initMsg() {
+    token.value = currentToken()
+    if (!token.value) {
+      void userBlocked()
+      return
+    }
+    initAllData()
+  }
+
+  page.entries({ initAllData, initMsg })
+  page.onRefresh(() => {
+    token.value = currentToken()
+    load()
+  })
+
+  /** Opens an entry's page as a new page. */
+  const open = (path: string) => { void openUrl(path) }
+  /** Shows the other centre, reusing it when open. */
+  const switchTo = (path: typeof TOURIST_CENTRE | typeof GUIDE_CENTRE) => { void openUrl(path, 'fade-in', false) }
+
+  return { page, token, badge, refreshing, load, open, switchTo }
+}

@@ -1,0 +1,87 @@
+// What a review row shows, from the two review records the server gives:
+// a tourist's review of a guide and of a service.
+import { ImageVariant, imageUrl } from '@/core/server'
+import { time1 } from '@/core/format'
+
+/** A tourist's review of a guide. */
+export interface GuideReview {
+  orderReviewId?: number | string
+  createTime?: number | string | null
+  headPortraitUrl?: string | null
+  nickName?: string | null
+  serviceStar?: number | string | null
+  skillStar?: number | string | null
+  qualityStar?: number | string | null
+  reviewContent?: string | null
+  picUrlList?: Array<{ picUrl?: string | null }> | null
+  tagList?: string[] | null
+}
+
+/** A tourist's review of a service. */
+export interface ServiceReviewRow {
+  orderReviewId?: number | string
+  createTime?: number | string | null
+  headPortraitUrl?: string | null
+  nickName?: string | null
+  descStar?: number | string | null
+  contentStar?: number | string | null
+  serviceReviewContent?: string | null
+  servicePicUrlList?: string[] | null
+}
+
+export interface ReviewView {
+  key: string
+  date: string
+  head: string
+  nickName: string
+  scores: Array<[label: string, value: string]>
+  content: string
+  pictures: string[]
+  tags: string[]
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+export function guideReviewView(r: GuideReview, i: number): ReviewView {
+  return {
+    key: text(r.orderReviewId) || `row-${i}`,
+    date: time1(r.createTime),
+    head: imageUrl(r.headPortraitUrl, ImageVariant.listMobile),
+    nickName: text(r.nickName),
+    scores: [['态度：', text(r.serviceStar)], ['时效：', text(r.skillStar)], ['质量：', text(r.qualityStar)]],
+    content: text(r.reviewContent),
+    pictures: (r.picUrlList ?? []).map((p) => imageUrl(p?.picUrl, ImageVariant.list)).filter(Boolean),
+    tags: (r.tagList ?? []).map(text).filter(Boolean),
+  }
+}
+
+/** `variant`: the list shows review pictures at full size, the detail's
+ * preview at "?smallBrowse". */
+export function serviceReviewView(r: ServiceReviewRow, i: number, variant: ImageVariant | '' = ''): ReviewView {
+  return {
+    key: text(r.orderReviewId) || `row-${i}`,
+    date: time1(r.createTime),
+    head: imageUrl(r.headPortraitUrl, ImageVariant.listMobile),
+    nickName: text(r.nickName),
+    scores: [['描述：', text(r.descStar)], ['质量：', text(r.contentStar)]],
+    content: text(r.serviceReviewContent),
+    pictures: (r.servicePicUrlList ?? []).map((p) => imageUrl(p, variant)).filter(Boolean),
+    tags: [],
+  }
+}
+
+/** The older profile page's form of a guide review: other scores, tags as
+ * one comma-separated text, no pictures. */
+export interface OlderGuideReview extends GuideReview {
+  totalStar?: number | string | null
+  tags?: string | null
+}
+
+export function olderGuideReviewView(r: OlderGuideReview, i: number): ReviewView {
+  return {
+    ...guideReviewView(r, i),
+    scores: [['综合：', text(r.totalStar)], ['态度：', text(r.serviceStar)], ['技能：', text(r.skillStar)]],
+    pictures: [],
+    tags: text(r.tags).split(',').filter((t) => t !== ''),
+  }
+}

@@ -1,0 +1,55 @@
+// Opening a one-to-one chat from any contact control of the app.
+import { platform } from '@/platform'
+import { jsonGet, type ServerReply } from './server'
+import { LOGIN_PAGE, openUrl, openUrlParam } from './navigation'
+
+export const CHAT_PAGE = 'views/im/chat_index'
+export const CHAT_WITH_SELF = '自己不能私信自己哦~'
+
+/** `sourceTypeCd`: where a chat was started. */
+export const ChatSourceType = {
+  /** a user's public profile */
+  profile: 1,
+  /** a service or homestay detail (with the item's id) */
+  item: 2,
+} as const
+
+export interface ChatRequest {
+  /** The app's sign-in token. */
+  token: string | null
+  /** The peer's user id (-1 is customer service). */
+  toUserId: unknown
+  /** The viewer's own user id as the page holds it; omit to skip the self check. */
+  viewerId?: unknown
+  sourceTypeCd?: (typeof ChatSourceType)[keyof typeof ChatSourceType]
+  /** With `sourceTypeCd` 2: the item's `userGuideItemId`. */
+  guideItemId?: unknown
+}
+
+const blank = (v: unknown) => v === undefined || v === null || v === ''
+
+/** Asks for the viewer's messaging token and opens the chat with the peer:
+ * the sign-in page for a signed-out viewer, a toast for a chat with oneself.
+ * Resolves the messaging token (for the page to keep), or null when the
+ * request failed or the viewer is signed out. */
+export function privateLetter(r: ChatRequest): Promise<string | null> {
+  return new Promise((resolve) => {
+    void jsonGet('/app/im/getUserByToken', { token: r.token }, (reply: ServerReply) => {
+      if (reply.isLogin === 0) {
+        void openUrl(LOGIN_PAGE)
+        resolve(null)
+        return
+      }
+      const imToken = typeof reply.token === 'string' ? reply.token : String(reply.token ?? '')
+      resolve(imToken)
+      if (!blank(r.viewerId) && String(r.viewerId) === String(r.toUserId)) {
+        platform.dialogs.toast(CHAT_WITH_SELF)
+        return
+      }
+      const params: Record<string, unknown> = { toUserId: r.toUserId, token: imToken }
+      if (r.sourceTypeCd !== undefined) params.sourceTypeCd = r.sourceTypeCd
+      if (r.sourceTypeCd === ChatSourceType.item) params.guideItemId = r.guideItemId
+      void openUrlParam(CHAT_PAGE, params)
+    }, () => resolve(null))
+  })
+}

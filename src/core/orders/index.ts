@@ -1,0 +1,5 @@
+// Orders of guide services: the record, its statuses with what each side
+// shows and offers, and the countdown of the payment and acceptance windows.
+export * from './record'
+export * from './status'
+export * from './countdown'

@@ -1,0 +1,14 @@
+// Where a reply becomes rows: a list field that is not an array is an empty
+// list, and entries that are not records (null, numbers, texts, nested
+// lists) are dropped, so one bad entry never stops a whole list from drawing.
+
+/** The records of a list field of a reply. */
+export function rowsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return []
+  return value.filter((row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row))
+}
+
+/** A record field of a reply, or an empty record when it holds anything else. */
+export function recordOf<T extends object = Record<string, unknown>>(value: unknown): Partial<T> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {}
+}

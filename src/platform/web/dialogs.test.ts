@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { webDialogs } from './dialogs'
+
+/** Texts of the toasts and indicators on screen. */
+function onScreen(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((t) => t.style.display !== 'none')
+    .map((t) => t.textContent?.trim() ?? '')
+}
+
+async function flush() {
+  for (let i = 0; i < 5; i++) {
+    await vi.dynamicImportSettled()
+    await nextTick()
+  }
+}
+
+afterEach(() => { vi.useRealTimers() })
+
+describe('the browser toasts and waiting indicator', () => {
+  it('a toast shown just before a page opens stays its full time over "正在加载"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const dialogs = webDialogs()
+    dialogs.toast('提交成功')
+    dialogs.showWaiting('正在加载')
+    await flush()
+    expect(onScreen()).toEqual(expect.arrayContaining(['提交成功', '正在加载']))
+    dialogs.closeWaiting()
+    await flush()
+    vi.advanceTimersByTime(1900)
+    await flush()
+    expect(onScreen()).toContain('提交成功')
+    expect(onScreen()).not.toContain('正在加载')
+    vi.advanceTimersByTime(200)
+    await flush()
+    expect(onScreen()).not.toContain('提交成功')
+  })
+
+  it('a new toast takes the place of the one showing; the indicator stays until closed', async () => {
+    const dialogs = webDialogs()
+    dialogs.showWaiting('登录中...')
+    dialogs.toast('请输入手机号!')
+    dialogs.toast('手机号格式不正确!')
+    await flush()
+    expect(onScreen().sort()).toEqual(['手机号格式不正确!', '登录中...'].sort())
+    dialogs.closeWaiting()
+    await flush()
+    expect(onScreen()).toEqual(['手机号格式不正确!'])
+  })
+})

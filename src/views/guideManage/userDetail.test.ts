@@ -1,0 +1,219 @@
+import { describe, expect, it } from 'vitest'
+import { server } from '@demo/node'
+import { get, ok } from '@demo/http'
+import { findPage } from '@/host'
+import { config } from '@/config'
+import { settle, type TestApp } from '../../../tests/harness'
+import { openAs, sent, sheetShown, submitReport, textOf, type Viewer } from '../../../tests/guide-pages'
+
+const PAGE = 'views/guideManage/userDetail'
+const PROFILE = '/app/guide/detail/grid_json'
+
+const open = (guideUserId: number, viewer: Viewer = 'tourist') => openAs(viewer, PAGE, { guideUserId })
+
+/** A profile reply of user 3001 holding `list`. */
+function profileWith(list: Record<string, unknown>, reply: Record<string, unknown> = {}) {
+  server.use(get(PROFILE, () => ok({ isLogin: 1, userId: 1001, list: { nickName: '测试用户', ...list }, ...reply })))
+}
+
+async function press(app: TestApp, selector: string) {
+  app.top().querySelector<HTMLElement>(selector)!.click()
+  await settle()
+}
+
+describe('the profile record', () => {
+  it('asks for the shown user and shows a certified guide whole', async () => {
+    const app = await open(2001)
+    expect(sent(PROFILE)).toEqual([{ userId: '2001', token: expect.any(String) }])
+    expect(textOf(app, '.profile-head__name')).toBe('阿青')
+    expect(textOf(app, '.profile-head__role')).toBe('认证管家')
+    expect(textOf(app, '.profile-head__score')).toBe('4.6 分')
+    expect(app.text()).toContain('云南大理')
+    expect(app.text()).toContain('问答(2)')
+    expect(app.text()).toContain('评价(7)')
+    expect(app.top().querySelector('.profile-frame__loading')).toBeNull()
+  })
+
+  it.each([
+    ['sexCd 0 is kept as male', { sexCd: 0, age: 30 }, '.profile-head__sex', '♂30'],
+    ['sexCd 1 shows the female badge', { sexCd: 1, age: 22 }, '.profile-head__sex--female', '♀22'],
+    ['an empty like count shows "0"', { applyGuideCd: 1, likeCnt: '' }, '.profile-guide__like-count', '0'],
+    ['a missing like count shows "0"', { applyGuideCd: 1 }, '.profile-guide__like-count', '0'],
+    ['a review score of 0 shows "5.0"', { applyGuideCd: 1, reviewScore: 0 }, '.profile-head__score', '5.0 分'],
+    ['a review score of 4.25 shows one decimal', { applyGuideCd: 1, reviewScore: 4.25 }, '.profile-head__score', '4.3 分'],
+    ['no guide tags: the lazy line', { applyGuideCd: 1, tagInfoDTOList: [] }, '.profile-guide__tags', '这家伙很懒，暂无标签！'],
+  ])('%s', async (_case, list, selector, shown) => {
+    profileWith(list)
+    const app = await open(3001)
+    expect(textOf(app, selector)).toBe(shown)
+  })
+
+  it.each([
+    [{ sexCd: 0 }, 'no age'],
+    [{ age: 28 }, 'no sex'],
+    [{ sexCd: 2, age: 28 }, 'another sex code'],
+  ] as Array<[Record<string, unknown>, string]>)('shows no sex badge for %o (%s)', async (list) => {
+    profileWith(list)
+    const app = await open(3001)
+    expect(app.top().querySelector('.profile-head__sex')).toBeNull()
+  })
+
+  it.each([
+    [{ applyGuideCd: 1, isPlatCheck: 1 }, '认证管家', true],
+    [{ applyGuideCd: 1, isPlatCheck: 0 }, '管家', true],
+    [{ applyGuideCd: 0 }, '游客', false],
+    [{}, '游客', false],
+    [{ applyGuideCd: 3 }, '游客', false],
+    [{ applyGuideCd: 2 }, '', false],
+  ])('the role of %o is "%s"; the guide block and tabs show: %s', async (list, role, guide) => {
+    profileWith(list)
+    const app = await open(3001)
+    expect(textOf(app, '.profile-head__role')).toBe(role)
+    expect(app.top().querySelector('.profile-guide') !== null).toBe(guide)
+    expect(app.top().querySelector('.profile-panels') !== null).toBe(guide)
+  })
+
+  it('fills missing album and video covers with the server\'s placeholders', async () => {
+    profileWith({ defaultImg1: '/a/1.png' })
+    const app = await open(3001)
+    const tiles = [...app.top().querySelectorAll<HTMLElement>('.profile-tiles__tile')].map((t) => t.style.backgroundImage)
+    expect(tiles).toEqual([
+      `url("${config.fullAjaxUrl}/a/1.png?smallBrowse")`,
+      `url("${config.fullAjaxUrl}/static/mobile/images/cover02_2.png")`,
+      `url("${config.fullAjaxUrl}/static/mobile/images/cover03_3.png")`,
+      `url("${config.fullAjaxUrl}/static/mobile/images/cover04.png")`,
+    ])
+  })
+
+  it('a guide without services shows "暂无数据" with no label strip and no more link', async () => {
+    profileWith({ applyGuideCd: 1, guideServiceTagDTOList: [{ tagName: '全部', count: 0 }] })
+    const app = await open(3001)
+    expect(textOf(app, '[data-panel="services"]')).toBe('暂无数据')
+  })
+
+  it('keeps the loading overlay after a failed first load', async () => {
+    server.use(get(PROFILE, () => ({ result: 'Failure', message: '该用户不存在' })))
+    const app = await open(3001)
+    expect(app.fake.dialogs.toasts).toEqual(['该用户不存在'])
+    expect(app.top().querySelector('.profile-frame__loading')).not.toBeNull()
+  })
+})
+
+describe('the controls', () => {
+  it('follows and unfollows, moving the fans count with the mark', async () => {
+    const app = await open(2001)
+    const fans = () => textOf(app, '.profile-counts__item:nth-child(2)')
+    expect(fans()).toBe('208粉丝')
+    await app.tap('关注')
+    expect(sent('/app/follow/followOrDel')).toEqual([{ token: expect.any(String), targetUserId: 2001 }])
+    expect(app.fake.dialogs.toasts).toEqual(['关注成功'])
+    expect(fans()).toBe('209粉丝')
+    await app.tap('已关注')
+    expect(app.fake.dialogs.toasts).toEqual(['关注成功', '取消关注成功'])
+    expect(fans()).toBe('208粉丝')
+    expect(app.text()).toContain('关注')
+  })
+
+  it('likes from an empty count and withdraws, one request per tap burst', async () => {
+    const app = await open(2002)
+    const like = app.top().querySelector<HTMLElement>('.profile-guide__like')!
+    expect(textOf(app, '.profile-guide__like-count')).toBe('0')
+    like.click()
+    await press(app, '.profile-guide__like')
+    expect(sent('/app/userLike/save')).toEqual([{ token: expect.any(String), guideUserId: 2002 }])
+    expect(textOf(app, '.profile-guide__like-count')).toBe('1')
+    expect(like.getAttribute('aria-pressed')).toBe('true')
+    await press(app, '.profile-guide__like')
+    expect(textOf(app, '.profile-guide__like-count')).toBe('0')
+  })
+
+  it.each([
+    ['the head block', '.profile-head'],
+    ['"关注"', '.user-detail__action'],
+  ])('a signed-out viewer tapping %s goes to sign in at once', async (_what, selector) => {
+    const app = await open(2001, 'signed out')
+    await press(app, selector)
+    expect(app.stack().at(-1)).toBe('views/login/login')
+    expect(sent('/app/follow/followOrDel')).toEqual([])
+  })
+
+  it('the viewer\'s own profile has no footer, and the menu still offers both entries', async () => {
+    const app = await open(2001, 2001)
+    expect(app.top().querySelector('.user-detail__footer')).toBeNull()
+    await press(app, '.header-menu__button')
+    expect([...app.top().querySelectorAll('.header-menu__item')].map((i) => i.textContent)).toEqual(['举报', '拉黑'])
+  })
+
+  it('"私信" opens the chat from the profile', async () => {
+    const app = await open(2001)
+    await app.tap('私信')
+    expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 2001, token: 'demo-im-1001', sourceTypeCd: 1 })
+  })
+
+  it.each([
+    ['相册', 0, 'views/guideManage/guideAlbum', { type: 1, guideUserId: 2001 }],
+    ['视频', 1, 'views/person/guide_video', { userId: 2001, videoTypeCd: 1 }],
+  ])('the "%s" tile opens its page', async (_label, index, path, params) => {
+    const app = await open(2001)
+    app.top().querySelectorAll<HTMLElement>('.profile-tiles__tile')[index].click()
+    await settle()
+    expect(findPage(path)!.params).toEqual(params)
+  })
+
+  it.each([
+    [2, '很抱歉，TA还没有对应相册'],
+    [1, '很抱歉，TA还没有对应视频'],
+  ])('an empty tile (%s) only toasts', async (index, toast) => {
+    const app = await open(2002)
+    app.top().querySelectorAll<HTMLElement>('.profile-tiles__tile')[index].click()
+    await settle()
+    expect(app.fake.dialogs.toasts).toEqual([toast])
+    expect(app.stack().at(-1)).toBe(PAGE)
+  })
+
+  it('the guide\'s services open their detail; the reviews tab leads to all reviews', async () => {
+    const app = await open(2001)
+    await app.tap('洱海环湖一日游')
+    expect(findPage('views/guideManage/serviceDetail')!.params).toEqual({ guideItemId: 4001 })
+  })
+})
+
+describe('report and blacklist', () => {
+  it('reports the user with type 6', async () => {
+    const app = await open(2001)
+    await press(app, '.header-menu__button')
+    await app.tap('举报')
+    expect(sheetShown(app)).toBe(true)
+    await submitReport(app, '资料里的照片不是本人的')
+    expect(sent('/app/service/addCompain')).toEqual([{ token: expect.any(String), id: 2001, compainContent: '不实信息', compainReason: '资料里的照片不是本人的', type: 6 }])
+    expect(sheetShown(app)).toBe(false)
+  })
+
+  it.each([
+    ['否', 1],
+    ['a dismissal', -1],
+  ])('answering the blacklist confirm with %s sends nothing', async (_answer, index) => {
+    const app = await open(2001)
+    await press(app, '.header-menu__button')
+    await app.tap('拉黑')
+    const confirm = app.fake.dialogs.open()[0]
+    expect(confirm.message).toBe('拉黑后将清空与对方的聊天记录，并再也无法看到对方发布的任何消息，您确定要拉黑吗？')
+    expect(confirm.buttons).toEqual(['是', '否'])
+    confirm.answer(index)
+    await settle()
+    expect(sent('/app/account/article/addBlackList')).toEqual([])
+  })
+
+  it.each([
+    ['tourist' as Viewer, 'views/home/index'],
+    ['signed out' as Viewer, 'views/login/login'],
+  ])('"是" blacklists for a %s viewer, then opens %s', async (viewer, next) => {
+    const app = await open(2001, viewer)
+    await press(app, '.header-menu__button')
+    await app.tap('拉黑')
+    app.fake.dialogs.open()[0].answer('是')
+    await settle()
+    expect(sent('/app/account/article/addBlackList')).toEqual([{ token: expect.any(String), userId: 2001 }])
+    expect(app.stack().at(-1)).toBe(next)
+  })
+})

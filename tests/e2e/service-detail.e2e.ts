@@ -1,0 +1,84 @@
+// Guide services: from the home feed to a service's detail, the guide's
+// profile and back, and "立即预订" sending the buy request (after the
+// sign-in it asks a visitor for).
+import type { Page, Request } from '@playwright/test'
+import { test, expect } from './fixtures'
+
+const LAUNCH = 'H5TOVANEL'
+const DETAIL = 'views/guideManage/serviceDetail'
+const PROFILE = 'views/guideManage/userDetail'
+const LOGIN = 'views/login/login'
+const layer = (page: Page, id: string) => page.locator(`.page-layer[data-page="${id}"]:not(.page-leaving)`)
+
+/** Swipes the home feed down until the card shows and taps it. */
+async function openServiceFromHome(page: Page, name: string) {
+  const home = layer(page, LAUNCH)
+  const card = home.locator('.strip__card', { hasText: name })
+  await expect(async () => {
+    const box = (await home.locator('.home__scroll').boundingBox({ timeout: 2000 }))!
+    for (let i = 0; i < 8 && !(await card.isVisible()); i++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      await page.mouse.wheel(0, 600)
+      await page.waitForTimeout(150)
+    }
+    await card.click({ timeout: 2000 })
+    await expect(layer(page, DETAIL).locator('.service-detail__name')).toHaveText(name, { timeout: 3000 })
+  }).toPass({ timeout: 25000 })
+  return layer(page, DETAIL)
+}
+
+const isBuy = (r: Request) => r.method() === 'POST' && r.url().endsWith('/app/account/cartItem/buy')
+
+test('home, a service, its detail, the guide\'s profile, back, and "立即预订" sends the buy request', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
+
+  const detail = await openServiceFromHome(page, '洱海环湖一日游')
+  await expect(detail.locator('.service-detail__waiting')).toHaveCount(0)
+  await expect(detail.locator('.service-detail__penalty')).toHaveText('违约金比例：29%')
+  await expect(detail.locator('.service-detail__price')).toHaveText('￥380/天')
+  await expect(detail.locator('.service-trip__route li')).toHaveCount(5)
+  await expect(detail.getByText('TA的其它服务')).toBeVisible()
+  await app.checkA11y('the service detail')
+
+  // The section tabs stick under the header and follow the scrolling.
+  await detail.getByRole('button', { name: '服务评价' }).click()
+  await expect(detail.locator('.service-detail__tab--on')).toHaveText('服务评价')
+  await expect(detail.locator('.service-detail__header')).toHaveClass(/service-detail__header--solid/)
+
+  // The guide's profile from the guide card, and back.
+  await detail.locator('.guide-card__head').click()
+  const profile = layer(page, PROFILE)
+  await expect(profile.locator('.profile-head__name')).toHaveText('阿青')
+  await expect(profile.locator('.profile-head__role')).toHaveText('认证管家')
+  await expect(profile.locator('.profile-frame__loading')).toHaveCount(0)
+  await expect(profile.getByRole('tab', { name: '评价(7)' })).toBeVisible()
+  await app.checkA11y('the guide\'s profile')
+  await profile.getByRole('button', { name: '返回' }).click()
+  await expect(app.top()).toHaveAttribute('data-page', DETAIL)
+  await expect(layer(page, PROFILE)).toHaveCount(0)
+
+  // A visitor's booking asks the server, which sends the visitor to sign in.
+  const first = page.waitForRequest(isBuy)
+  await detail.getByRole('button', { name: '立即预订' }).click()
+  expect((await first).postDataJSON()).toMatchObject({ guideItemId: 4001, quantity: 1 })
+  await expect(app.top()).toHaveAttribute('data-page', LOGIN)
+  const form = app.top()
+  await form.getByPlaceholder('请输入11位手机号码').fill('13800000000')
+  await form.getByPlaceholder('输入图形验证码').fill('8888')
+  await form.getByRole('button', { name: '获取验证码' }).tap()
+  await form.getByPlaceholder('请输入短信验证码').fill('123456')
+  await form.getByRole('button', { name: '注册/登录' }).tap()
+  await expect(app.top()).toHaveAttribute('data-page', DETAIL)
+
+  // Signed in, the booking makes the service the buy-now item.
+  const signedIn = page.waitForRequest(isBuy)
+  const answered = page.waitForResponse((r) => isBuy(r.request()))
+  await detail.getByRole('button', { name: '立即预订' }).click()
+  const body = (await signedIn).postDataJSON()
+  expect(body).toMatchObject({ guideItemId: 4001, quantity: 1 })
+  expect(body.token).toMatch(/^demo-1001-/)
+  expect(await (await answered).json()).toMatchObject({ result: 'Success', isLogin: 1 })
+  expect(errors).toEqual([])
+})
