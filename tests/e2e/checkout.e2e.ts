@@ -39,7 +39,7 @@ test('an order awaiting payment is paid from the balance with a pay password set
   await signIn(page, app)
   await openCheckout(page, app, 5001)
   const checkout = app.top()
-  await expect(checkout.getByText('￥240')).toBeVisible()
+  await expect(checkout.getByText('￥380')).toBeVisible()
   await app.checkA11y('the checkout')
 
   // No pay password yet: the sheet offers to set one.
@@ -95,7 +95,7 @@ test('an order awaiting payment is paid with the sandbox channel', async ({ page
   await signIn(page, app)
   await openCheckout(page, app, 5002)
   const checkout = app.top()
-  await expect(checkout.getByText('￥160')).toBeVisible()
+  await expect(checkout.getByText('￥168')).toBeVisible()
   await checkout.getByRole('button', { name: '支付宝支付' }).tap()
   const result = app.top()
   await expect(result).toHaveAttribute('data-page', SUCCESS)

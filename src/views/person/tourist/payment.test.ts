@@ -88,8 +88,8 @@ describe('paying from the balance', () => {
   it.each([
     // balance, what the tap shows
     [50, false],
-    [240, true],
-  ])('balance %i against 240: the sheet opens %s', async (balance, opens) => {
+    [380, true],
+  ])('balance %i against 380: the sheet opens %s', async (balance, opens) => {
     setBalance(TOURIST, balance)
     const { app } = await startCheckout({ payPassword: PIN })
     await app.tap('余额支付')
