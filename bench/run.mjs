@@ -6,7 +6,8 @@
 //   (d) that time for three pages of the home page's first screen, cold (the
 //       page's code fetched on the tap) and warm (fetched ahead while idle),
 //   (e) the JavaScript heap with 10 pages open,
-//   (f) the longest task while a list of 1,000 rows is scrolled and paged in.
+//   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
+//   (g) the longest task while a page draws a reply of 5,000 rows.
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -287,6 +288,42 @@ function printPages({ openings, heap, list }) {
   })
 }
 
+// (g): the demo server answers with 5,000 rows; the longest task from the tap
+// until every row is drawn, or 0 when none took 50 ms (the shortest long task).
+const LONG_ROWS = 5000
+const LONG_REPLIES = [
+  {
+    name: 'destinations index', path: '/app/findMoreCityJson', tap: '.home-menu__item:has-text("目的地")', rows: '.places-row',
+    reply: { result: 'Success', areaList: Array.from({ length: 20 }, (_, g) => ({ firstLetter: String.fromCharCode(65 + g), areaList: Array.from({ length: LONG_ROWS / 20 }, (_, i) => ({ id: `${g}-${i}`, areaName: `目的地${g}-${i}` })) })) },
+  },
+]
+
+async function measureLongReplies(browser, base) {
+  const out = {}
+  for (const c of LONG_REPLIES) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
+    await context.addInitScript(() => {
+      localStorage.setItem('tvn:ysFirst', String(new Date().getDate()))
+      globalThis.__longest = 0
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
+      }).observe({ type: 'longtask' })
+    })
+    const page = await context.newPage()
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(base)
+    await page.waitForFunction(() => globalThis.tovanelDemo && performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')), null, { timeout: 60_000 })
+    await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), c)
+    await page.waitForTimeout(1000)
+    await page.evaluate(() => { globalThis.__longest = 0 })
+    await page.locator(c.tap).first().tap()
+    await page.waitForFunction(({ rows, n }) => document.querySelectorAll(rows).length >= n, { rows: c.rows, n: LONG_ROWS }, { timeout: 180_000 })
+    out[c.name] = await page.evaluate(() => globalThis.__longest)
+    await context.close()
+  }
+  return out
+}
+
 build()
 const demo = demoFiles()
 const server = await serve()
@@ -298,6 +335,7 @@ const browser = await chromium.launch({
 const results = []
 for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = await measurePages(browser, base)
+const longReplies = await measureLongReplies(browser, base)
 await browser.close()
 server.close()
 
@@ -311,3 +349,6 @@ console.table({
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
 })
 printPages(pageFigures)
+console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [
+  `longest task drawing ${LONG_ROWS} rows: ${name}`, ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms',
+])))

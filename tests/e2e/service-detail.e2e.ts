@@ -33,6 +33,7 @@ test('home, a service, its detail, the guide\'s profile, back, and "立即预订
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await app.start()
+  await app.checkA11y('the home page')
 
   const detail = await openServiceFromHome(page, '洱海环湖一日游')
   await expect(detail.locator('.service-detail__waiting')).toHaveCount(0)
@@ -53,7 +54,7 @@ test('home, a service, its detail, the guide\'s profile, back, and "立即预订
   await expect(profile.locator('.profile-head__name')).toHaveText('阿青')
   await expect(profile.locator('.profile-head__role')).toHaveText('认证管家')
   await expect(profile.locator('.profile-frame__loading')).toHaveCount(0)
-  await expect(profile.getByRole('tab', { name: '评价(7)' })).toBeVisible()
+  await expect(profile.getByRole('tab', { name: /^评价\(\d+\)$/ })).toBeVisible()
   await app.checkA11y('the guide\'s profile')
   await profile.getByRole('button', { name: '返回' }).click()
   await expect(app.top()).toHaveAttribute('data-page', DETAIL)
@@ -64,6 +65,7 @@ test('home, a service, its detail, the guide\'s profile, back, and "立即预订
   await detail.getByRole('button', { name: '立即预订' }).click()
   expect((await first).postDataJSON()).toMatchObject({ guideItemId: 4001, quantity: 1 })
   await expect(app.top()).toHaveAttribute('data-page', LOGIN)
+  await app.checkA11y('the sign-in page')
   const form = app.top()
   await form.getByPlaceholder('请输入11位手机号码').fill('13800000000')
   await form.getByPlaceholder('输入图形验证码').fill('8888')

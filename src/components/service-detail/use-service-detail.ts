@@ -60,9 +60,14 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
     })
   }
 
+  // The service comes from the page's parameters at the first load; later
+  // loads (a refresh on coming back, a sign-in) keep the service the viewer
+  // switched to in place rather than jumping back to the first one.
+  let opened = false
   function initAllData() {
     token.value = currentToken()
-    guideItemId.value = page.params.guideItemId
+    if (!opened) guideItemId.value = page.params.guideItemId
+    opened = true
     load()
     void share.updateSerivces()
   }
