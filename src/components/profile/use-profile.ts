@@ -64,17 +64,24 @@ export function useProfile(o: ProfileOptions) {
     return true
   }
 
+  // Follow and chat have flags of their own: a quick second tap would
+  // otherwise toggle the follow back, or open the chat twice.
+  const following = useBusy()
+  const chatting = useBusy()
+
   async function follow() {
     if (needSignIn()) return
     if (isSelf()) {
       platform.dialogs.toast('不能关注自己!')
       return
     }
-    if (!(await followOrDel(token.value, guideUserId.value))) return
-    const d = guideData.value
-    const on = String(d.isFollow) === '1'
-    d.isFollow = on ? 0 : 1
-    d.fansCount = (Number(d.fansCount) || 0) + (on ? -1 : 1)
+    await following.run(async () => {
+      if (!(await followOrDel(token.value, guideUserId.value))) return
+      const d = guideData.value
+      const on = String(d.isFollow) === '1'
+      d.isFollow = on ? 0 : 1
+      d.fansCount = (Number(d.fansCount) || 0) + (on ? -1 : 1)
+    })
   }
 
   function userLike(): Promise<void> {
@@ -96,9 +103,9 @@ export function useProfile(o: ProfileOptions) {
   }
 
   function chat() {
-    void privateLetter({
+    void chatting.run(() => privateLetter({
       token: token.value, toUserId: guideUserId.value, viewerId: userId.value, sourceTypeCd: o.chatSource,
-    })
+    }))
   }
 
   function promptShare() {

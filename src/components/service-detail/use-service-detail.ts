@@ -90,11 +90,16 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
     })
   }
 
+  /** One chat opening per tap burst. */
+  const chatting = useBusy()
   function contact() {
-    void privateLetter({
-      token: token.value, toUserId: serviceData.value.guideUserId, viewerId: userId.value,
-      sourceTypeCd: ChatSourceType.item, guideItemId: serviceData.value.userGuideItemId,
-    }).then((t) => { if (t !== null) fromUserToken.value = t })
+    void chatting.run(async () => {
+      const t = await privateLetter({
+        token: token.value, toUserId: serviceData.value.guideUserId, viewerId: userId.value,
+        sourceTypeCd: ChatSourceType.item, guideItemId: serviceData.value.userGuideItemId,
+      })
+      if (t !== null) fromUserToken.value = t
+    })
   }
 
   function promptShare() {

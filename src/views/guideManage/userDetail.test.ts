@@ -136,11 +136,13 @@ describe('the tag fold', () => {
 })
 
 describe('the controls', () => {
-  it('follows and unfollows, moving the fans count with the mark', async () => {
+  it('follows and unfollows once per tap burst, moving the fans count with the mark', async () => {
     const app = await open(5001)
     const fans = () => textOf(app, '.profile-counts__item:nth-child(2)')
     expect(fans()).toBe('208粉丝')
-    await app.tap('关注')
+    const button = app.top().querySelector<HTMLElement>('.user-detail__action')!
+    button.click()
+    await press(app, '.user-detail__action')
     expect(sent('/app/follow/followOrDel')).toEqual([{ token: expect.any(String), targetUserId: 5001 }])
     expect(app.fake.dialogs.toasts).toEqual(['关注成功'])
     expect(fans()).toBe('209粉丝')
