@@ -102,6 +102,11 @@ export default defineConfig(({ mode, command }) => ({
   },
   test: {
     environment: 'happy-dom',
+    // Frames (the in-app browser) take their address but never fetch it: the
+    // test DOM neither reaches outside sites nor reports each refusal.
+    environmentOptions: {
+      happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } },
+    },
     setupFiles: ['tests/setup.ts'],
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
     restoreMocks: true,

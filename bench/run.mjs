@@ -2,7 +2,12 @@
 // reports the median over several runs, in chromium with 4x CPU slowdown, of
 //   (a) JavaScript and CSS bytes (gzip) loaded before the launch page's first paint,
 //   (b) the launch page's first paint,
-//   (c) the time from a tap to the first paint of a newly opened page.
+//   (c) the time from a tap to the first paint of a newly opened page,
+//   (d) that time for three pages of the home page's first screen, cold (the
+//       page's code fetched on the tap) and warm (fetched ahead while idle),
+//   (e) the JavaScript heap with 10 pages open,
+//   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
+//   (g) the longest task while a page draws a reply of 5,000 rows.
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -116,6 +121,209 @@ async function measureOnce(browser, base, demo) {
   return { bytesApp, bytesAll, paint: launch.paint, open }
 }
 
+// ------------------------------------------------ (d) cold and warm openings
+
+const OPENINGS = [
+  { name: 'search', tap: '.home-search' },
+  { name: 'destinations', tap: '.home-menu__item:has-text("目的地")' },
+  { name: 'custom trip', tap: '.home-menu__item:has-text("定制游玩")' },
+]
+
+async function phoneContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
+  await context.addInitScript(() => localStorage.setItem('tvn:ysFirst', String(new Date().getDate())))
+  return context
+}
+
+const launchPainted = () => performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:'))
+
+/** Loads the app twice (the first visit installs the demo's service worker). */
+async function launch(page) {
+  await page.goto(page.context().__base)
+  await page.waitForFunction(launchPainted, null, { timeout: 60_000 })
+  await page.reload()
+  await page.waitForFunction(launchPainted, null, { timeout: 60_000 })
+}
+
+/** Waits until the page has fetched nothing new for a second (prefetching done). */
+async function quiet(page, limit = 20_000) {
+  let count = -1
+  for (const end = Date.now() + limit; Date.now() < end;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length)
+    if (now === count) return
+    count = now
+    await page.waitForTimeout(1000)
+  }
+}
+
+/** Taps `selector` and answers the time from the touch to the next page's first paint. */
+async function tapToPaint(page, selector) {
+  const before = await page.evaluate(() => {
+    globalThis.__tapAt = undefined
+    for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+      document.addEventListener(type, () => { globalThis.__tapAt ??= performance.now() }, { capture: true, once: true })
+    }
+    return performance.getEntriesByType('mark').length
+  })
+  await page.locator(selector).first().tap()
+  await page.waitForFunction((n) => performance.getEntriesByType('mark').length > n, before, { timeout: 30_000 })
+  return page.evaluate(() => performance.getEntriesByType('mark').at(-1).startTime - globalThis.__tapAt)
+}
+
+async function measureOpening(browser, base, opening, warm) {
+  const context = await phoneContext(browser)
+  context.__base = base
+  // Cold: the phone asks to save data, so nothing is fetched ahead.
+  if (!warm) await context.addInitScript(() => Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true }))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await launch(page)
+  await quiet(page)
+  const ms = await tapToPaint(page, opening.tap)
+  await context.close()
+  return ms
+}
+
+// ------------------------------------------------------- (e) heap, 10 pages
+
+const TEN_PAGES = [
+  'views/home/searchIndex', 'views/home/cityList', 'views/home/serviceDiyForm', 'views/home/newsList', 'views/home/popularityList',
+  'views/home/hotCityList', 'views/login/login', 'views/login/protocal', 'views/login/privacy',
+]
+
+async function measureHeap(browser, base) {
+  const context = await phoneContext(browser)
+  context.__base = base
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await launch(page)
+  await quiet(page)
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const one = await heap()
+  for (const path of TEN_PAGES) {
+    const before = await page.evaluate(() => performance.getEntriesByType('mark').length)
+    await page.evaluate((p) => globalThis.tovanelDemo.openPage(p), path)
+    await page.waitForFunction((n) => performance.getEntriesByType('mark').length > n, before, { timeout: 30_000 })
+  }
+  await page.waitForTimeout(1000)
+  const open = await page.locator('.page-layer').count()
+  const ten = await heap()
+  await context.close()
+  return { one, ten, open }
+}
+
+// ------------------------------------------- (f) a long list, scrolled
+
+const ROWS = 1000
+
+async function measureLongList(browser, base) {
+  const context = await phoneContext(browser)
+  context.__base = base
+  // The demo's travel guides, 1,000 of them, kept in its state as a user's would be.
+  await context.addInitScript((rows) => {
+    if (localStorage.getItem('tovanel-demo-state')) return
+    const articles = Array.from({ length: rows }, (_, i) => ({
+      newsId: 10000 + i, cityId: 131, newsTitle: `大理游记第${i + 1}篇：古城、洱海与苍山`, newsPicUrl: `/upload/discovery/news-${(i % 15) + 1}.svg`,
+      newsAbstract: '大理旅行攻略。', newsDetail: '<p>正文</p>', addrComb: '大理', createTime: Date.UTC(2024, 4, 20) - i * 3600_000,
+      virtualReviewCnt: 100 + i, realReviewCnt: i % 40, totalLikeCnt: i % 90, totalCollectCnt: i % 30,
+    }))
+    localStorage.setItem('tovanel-demo-state', JSON.stringify({ 'news-articles': articles }))
+  }, ROWS)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await launch(page)
+  await page.evaluate(() => globalThis.tovanelDemo.openPage('views/home/newsList'))
+  const list = page.locator('.page-layer[data-page="views/home/newsList"]')
+  await list.locator('.news-card').first().waitFor()
+  await page.evaluate(() => {
+    globalThis.__longest = 0
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const box = await list.boundingBox()
+  const started = Date.now()
+  let rows = 0
+  for (let stale = 0; rows < ROWS && stale < 40 && Date.now() - started < 180_000;) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 1500)
+    await page.waitForTimeout(80)
+    const now = await list.locator('.news-card').count()
+    stale = now === rows ? stale + 1 : 0
+    rows = now
+  }
+  const longest = await page.evaluate(() => globalThis.__longest)
+  await context.close()
+  return { rows, longest }
+}
+
+async function measurePages(browser, base) {
+  const openings = {}
+  for (const opening of OPENINGS) {
+    const cold = []
+    const warm = []
+    for (let i = 0; i < runs; i++) {
+      cold.push(await measureOpening(browser, base, opening, false))
+      warm.push(await measureOpening(browser, base, opening, true))
+    }
+    openings[opening.name] = { cold: median(cold), warm: median(warm) }
+  }
+  return { openings, heap: await measureHeap(browser, base), list: await measureLongList(browser, base) }
+}
+
+function printPages({ openings, heap, list }) {
+  const ms = (x) => `${x.toFixed(0)} ms`
+  const mb = (b) => `${(b / 1024 / 1024).toFixed(1)} MB`
+  console.log('\nTap to first paint, cold (code fetched on the tap) and warm (fetched ahead while idle)\n')
+  console.table(Object.fromEntries(Object.entries(openings).map(([name, o]) => [name, { cold: ms(o.cold), warm: ms(o.warm) }])))
+  console.table({
+    'JS heap, the home page alone': mb(heap.one),
+    [`JS heap, ${heap.open} pages open`]: mb(heap.ten),
+    [`longest task while ${list.rows} rows of a paged list scroll in`]: list.longest > 0 ? ms(list.longest) : 'none over 50 ms',
+  })
+}
+
+// (g): the demo server answers with 5,000 rows; the longest task from the tap
+// until every row is drawn, or 0 when none took 50 ms (the shortest long task).
+const LONG_ROWS = 5000
+const LONG_REPLIES = [
+  {
+    name: 'destinations index', path: '/app/findMoreCityJson', tap: '.home-menu__item:has-text("目的地")', rows: '.places-row',
+    reply: { result: 'Success', areaList: Array.from({ length: 20 }, (_, g) => ({ firstLetter: String.fromCharCode(65 + g), areaList: Array.from({ length: LONG_ROWS / 20 }, (_, i) => ({ id: `${g}-${i}`, areaName: `目的地${g}-${i}` })) })) },
+  },
+]
+
+async function measureLongReplies(browser, base) {
+  const out = {}
+  for (const c of LONG_REPLIES) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
+    await context.addInitScript(() => {
+      localStorage.setItem('tvn:ysFirst', String(new Date().getDate()))
+      globalThis.__longest = 0
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
+      }).observe({ type: 'longtask' })
+    })
+    const page = await context.newPage()
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(base)
+    await page.waitForFunction(() => globalThis.tovanelDemo && performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')), null, { timeout: 60_000 })
+    await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), c)
+    await page.waitForTimeout(1000)
+    await page.evaluate(() => { globalThis.__longest = 0 })
+    await page.locator(c.tap).first().tap()
+    await page.waitForFunction(({ rows, n }) => document.querySelectorAll(rows).length >= n, { rows: c.rows, n: LONG_ROWS }, { timeout: 180_000 })
+    out[c.name] = await page.evaluate(() => globalThis.__longest)
+    await context.close()
+  }
+  return out
+}
+
 build()
 const demo = demoFiles()
 const server = await serve()
@@ -126,6 +334,8 @@ const browser = await chromium.launch({
 })
 const results = []
 for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
+const pageFigures = await measurePages(browser, base)
+const longReplies = await measureLongReplies(browser, base)
 await browser.close()
 server.close()
 
@@ -138,3 +348,7 @@ console.table({
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
 })
+printPages(pageFigures)
+console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [
+  `longest task drawing ${LONG_ROWS} rows: ${name}`, ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms',
+])))

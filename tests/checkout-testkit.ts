@@ -1,6 +1,6 @@
 // Shared steps of the payment pages' tests: a signed-in demo tourist, the
 // phone's two channels, and taps on the rows and the pay-password sheet.
-import { signIn, userByMobile } from '@demo/handlers/session'
+import { signIn, userByMobile, type DemoUser } from '@demo/handlers/session'
 import { setPayPassword } from '@demo/handlers/pay-password'
 import { openUrlParam } from '@/core/navigation'
 import { fakeChannel } from '@/platform/fake/payment'
@@ -23,8 +23,8 @@ export interface CheckoutOptions {
   /** The user's pay password, none when absent. */
   payPassword?: string
   hasWeixin?: '1' | '0'
-  /** The user the token belongs to. */
-  userId?: number
+  /** The signed-in user; the demo tourist by default. */
+  user?: DemoUser
   /** Runs on the fake platform before the page opens. */
   before?: (app: TestApp) => void
 }
@@ -33,7 +33,7 @@ export interface CheckoutOptions {
 export const LED_TO = ['views/person/tourist/tourist_order_detail', 'views/person/guide/orderDetail', 'views/person/tourist/tourist_order_list']
 
 export async function startCheckout(opts: CheckoutOptions = {}) {
-  const user = opts.userId === undefined ? userByMobile('13800000000')! : { userId: opts.userId, mobile: '', nickName: '', headPortraitUrl: '', sexCd: '', birthday: '', applyGuideCd: null }
+  const user = opts.user ?? userByMobile('13800000000')!
   const token = signIn(user)
   if (opts.payPassword !== undefined) setPayPassword(user.userId, await digestOf(opts.payPassword))
   const stubs = LED_TO.map(stubPage)

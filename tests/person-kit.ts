@@ -34,13 +34,19 @@ export interface OpenOptions {
   params?: Record<string, unknown>
   /** 'tab' opens it as the bottom bar does; 'url' with openUrl; 'param' with openUrlParam. */
   how?: 'tab' | 'url' | 'param'
+  /** A page opened first, which then opens this one. */
+  opener?: { path: string; registry: PageRegistry }
 }
 
 /** Signs a demo account in and opens `path` over a blank launch page. */
 export async function openSignedIn(path: string, opts: OpenOptions = {}): Promise<{ app: TestApp; token: string; calls: Record<string, unknown[]> }> {
   const token = tokenOf(opts.userId ?? TOURIST)
   const s = stubs(opts.stub ?? [])
-  const app = await startTestApp({ extra: s.registry, storage: { token, ...opts.storage } })
+  const app = await startTestApp({ extra: { ...s.registry, ...opts.opener?.registry }, storage: { token, ...opts.storage } })
+  if (opts.opener) {
+    await openUrl(opts.opener.path)
+    await settle()
+  }
   const how = opts.how ?? (opts.params ? 'param' : 'url')
   if (how === 'tab') await openButtonUrl(path)
   else if (how === 'param') await openUrlParam(path, opts.params ?? {})

@@ -85,6 +85,12 @@ const SERVICE_NAMES = [
 const CITY_OF: Array<[string, string]> = [['丽江', '云南丽江'], ['西安', '陕西西安'], ['成都', '四川成都'], ['桂林', '广西桂林']]
 const addressOf = (itemName: string) => CITY_OF.find(([city]) => itemName.includes(city))?.[1] ?? '云南大理'
 
+/** A guide of the service's own city, taking turns among them. */
+function guideIn(address: string, i: number): Guide {
+  const local = guides.filter((g) => address.endsWith(g.cityName))
+  return local.length ? local[i % local.length] : guides[i % guides.length]
+}
+
 const services: Service[] = SERVICE_NAMES.map((itemName, i) => ({
   userGuideItemId: 3001 + i,
   masterTagId: itemName.includes('民宿') ? 4 : itemName.includes('包车') ? 3 : 1,
@@ -95,8 +101,7 @@ const services: Service[] = SERVICE_NAMES.map((itemName, i) => ({
   itemDays: i % 3 === 0 ? 1 : null,
   unit: ['天', '次', '人'][i % 3],
   allSales: 5 + i * 7,
-  // The later services are offered by a guide of their own city.
-  guide: i < 14 ? guides[i % guides.length] : guides.find((g) => addressOf(itemName).endsWith(g.cityName)) ?? guides[0],
+  guide: guideIn(addressOf(itemName), i),
   addrComb: addressOf(itemName),
 }))
 

@@ -58,7 +58,9 @@ async function open(o: Opening): Promise<PageEntry | null> {
     showPage(page, o.animation, o.duration)
     reload(page)
   } else {
-    page = await makePage({
+    // The sign-in page is one of a kind, however its openings overlap.
+    const make = id === LOGIN_PAGE ? makeOnly : makePage
+    page = await make({
       path: id, params: o.params, animation: o.animation, duration: o.duration, waiting: true,
       beforeShow: o.isNew ? undefined : reload,
     }, caller)

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { getImgAbsolutePath, imageUrl, jsonGet, jsonp } from './server'
+import { openUrl } from './navigation'
 import { stored } from './storage-keys'
 import { requests, settle, startTestApp as start, stubPage } from '../../tests/harness'
 import { config } from '@/config'
@@ -90,8 +91,9 @@ describe('reply rules', () => {
       await jsonp('/app/test/call', {}, vi.fn())
       await settle()
     }
-    // The sign-in page's code is still loading when the later replies come.
-    await Promise.all([1, 2, 3].map(() => jsonp('/app/test/call', {}, vi.fn())))
+    // The sign-in page's code is still loading when the later replies come,
+    // and a page that read isLogin 0 opens it too.
+    await Promise.all([...[1, 2, 3].map(() => jsonp('/app/test/call', {}, vi.fn())), openUrl('views/login/login')])
     await settle()
     expect(app.stack()).toEqual([config.appId, 'views/login/login'])
   })

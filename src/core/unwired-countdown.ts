@@ -1,7 +1,7 @@
-// The countdown display's rules, for a page that shows a countdown to a
-// fixed end time on the phone's clock (no page shows one yet). A page
-// refreshes it every COUNTDOWN_TICK_MS with a page timer and stops once
-// `ended` is true, keeping the last display.
+// The countdown display's rules: a countdown to a fixed end time on the
+// phone's clock, refreshed every COUNTDOWN_TICK_MS and stopped once `ended`
+// is true, keeping the last display. The directive v-countdowns
+// (components/page-scripts) runs them on a page's markup.
 
 export const COUNTDOWN_TICK_MS = 100
 

@@ -30,4 +30,18 @@ describe('instant-messaging wrapper', () => {
     expect(lines.join('')).not.toContain('im-secret')
     config.debug = was
   })
+
+  it.each([
+    ['connected', '链接成功'], ['connecting', '正在链接'], ['disconnected', '断开连接'],
+    ['otherDevice', '其他设备登录'], ['wrongDomain', '域名不正确'], ['networkUnavailable', '网络不可用'],
+  ] as const)('the state %s is written as "%s"', (state, text) => {
+    const was = config.debug
+    config.debug = true
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    const { c, emit } = client(async () => 'u-1')
+    initRong(c)
+    emit(state)
+    expect(log.mock.calls.map((args) => args.join(' '))).toEqual([`[tovanel] ${text}`])
+    config.debug = was
+  })
 })

@@ -1,5 +1,5 @@
-// The rules of bottom-menu sub-menus, for a page whose bottom menu items
-// hold sub-menus (none does yet). At most one sub-menu is open.
+// The rules of bottom-menu sub-menus; the directive v-sub-menus
+// (components/page-scripts) runs them on a page's menu. At most one is open.
 
 export const SUBMENU_GAP_PX = 52
 export const SUBMENU_MOVE_MS = 100

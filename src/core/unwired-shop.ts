@@ -1,6 +1,6 @@
 // The rules of the shop-page modules (sliders, search box, announcement
-// ticker, tabs), for a shop page (none exists yet). The sliders are the
-// screen host's slider (<van-swipe>) with these settings.
+// ticker, tabs); the directive v-shop-modules (components/page-scripts) runs
+// them on a page's module containers.
 
 /** A slider of slides or product groups: none for one slide or none (shown
  * as they stand); else looping, playing by itself, with dots, 600 ms a move. */

@@ -1,5 +1,5 @@
-// The custom video controls' rules, for a page that draws its own play,
-// mute, volume, progress and full-screen controls (only a test page would).
+// The custom video controls' rules; the directive v-video-controls
+// (components/page-scripts) runs them on a block with its own controls.
 
 /** Minutes and seconds, two digits at least; minutes go past 59 (75:00). */
 export function clockText(seconds: number): string {

@@ -76,6 +76,8 @@ export interface UploadOptions {
   failureText?: string
   /** Waiting indicator of a single upload: "上传中" (default), "上传图片中....", "发送中....". */
   waitingText?: string
+  /** false: the upload runs without a waiting indicator. */
+  waiting?: boolean
   /** false: a camera failure toasts "拍照失败！" alone, without the reason. */
   cameraReason?: boolean
   /** The page's loading mark: true when uploading starts, false when it has ended. */
@@ -131,10 +133,11 @@ async function post(file: PickedFile, uploadImgUrl: string) {
 export async function uploadHeadPic(
   file: PickedFile, uploadImgUrl: string, success: UploadSuccess, options: UploadOptions = {},
 ): Promise<string | null> {
-  platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
+  const waiting = options.waiting !== false
+  if (waiting) platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
   options.loading?.(true)
   const res = await post(file, uploadImgUrl)
-  platform.dialogs.closeWaiting()
+  if (waiting) platform.dialogs.closeWaiting()
   const assetUrl = res ? assetUrlOf(res.status, res.text) : null
   if (assetUrl === null) platform.dialogs.toast(options.failureText ?? UPLOAD_FAILED)
   else success(assetUrl, 0)

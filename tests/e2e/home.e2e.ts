@@ -50,14 +50,11 @@ test('the bar\'s "管家" opens the guide tab', async ({ page, app }) => {
   await app.start()
   const bar = page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`)
   await bar.getByRole('button', { name: '管家' }).tap()
-  if (built('guideManage/guide')) {
-    await expect(app.top()).toHaveAttribute('data-page', 'views/guideManage/guide')
-  } else {
-    // Not built yet: the tap opens nothing and the home page stays usable.
-    await page.waitForTimeout(400)
-    await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
-    await expect(bar.getByText('首页')).toBeVisible()
-  }
+  await expect(app.top()).toHaveAttribute('data-page', 'views/guideManage/guide')
+  await expect(app.top().locator('.page-header__title')).toHaveText('管家')
+  await expect(app.top().locator('.guide-card').first()).toContainText('阿青')
+  await expect(app.top().locator('.bottom-bar [aria-current="page"]')).toHaveText('管家')
+  await app.checkA11y('the guide tab')
   expect(errors).toEqual([])
 })
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { signIn, users } from '@demo/handlers/session'
 import { openUrl, openUrlParam } from '@/core/navigation'
-import { settle, startTestApp, stubPage } from '../../../tests/harness'
+import { requests, settle, startTestApp, stubPage } from '../../../tests/harness'
 
 const LINK = { cityList: '申请代理', openService: '申请成为城市代理商', applicationAgent2: '申请成为城市服务商' } as const
 
@@ -38,6 +38,26 @@ describe('the agent status lookup before the application', () => {
     await app.tap(LINK.applicationAgent2)
     expect(app.stack().at(-1)).toBe('views/home/applicationAgent')
     expect(app.text()).toContain(params)
+  })
+
+  it.each(Object.keys(LINK) as Array<keyof typeof LINK>)('from %s, five quick taps look the status up once and ask once', async (page) => {
+    server.use(http.get('*/app/areaAgentInfo/getAreaAgentInfoByUserId', () =>
+      HttpResponse.json({ result: 'Success', isApply: 1, areaAgentInfo: { applyAreaName: '云南-大理' } })))
+    const app = await open(page)
+    const link = [...app.top().querySelectorAll<HTMLElement>('*')].find((e) => e.textContent?.trim() === LINK[page] && e.children.length === 0)!
+    for (let i = 0; i < 5; i++) link.click()
+    await settle(30)
+    expect(requests.filter((r) => r.path === '/app/areaAgentInfo/getAreaAgentInfoByUserId')).toHaveLength(1)
+    expect(app.fake.dialogs.open()).toHaveLength(1)
+    // While the confirm is up, further taps do nothing; once answered, the link works again.
+    link.click()
+    await settle(30)
+    expect(app.fake.dialogs.open()).toHaveLength(1)
+    app.fake.dialogs.open()[0].answer('取消')
+    await settle()
+    link.click()
+    await settle(30)
+    expect(app.fake.dialogs.open()).toHaveLength(1)
   })
 
   it('"取消" in the confirm opens nothing', async () => {

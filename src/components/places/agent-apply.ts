@@ -29,20 +29,23 @@ export function agentStatus(token: string | undefined, then: (reply: AgentStatus
 
 /** Looks the status up and acts on it: no application opens the form with
  * `newForm`; an application asks whether to view it; anything else runs
- * `signedOut` (when given). */
-export function applyForAgent(token: string | undefined, newForm: PageParams, signedOut?: () => void): Promise<void> {
-  return agentStatus(token, (reply) => {
+ * `signedOut` (when given). Resolves once what the reply led to is done (the
+ * page opened, the confirm answered), so a busy guard can hold the link
+ * until then. */
+export async function applyForAgent(token: string | undefined, newForm: PageParams, signedOut?: () => unknown): Promise<void> {
+  let then: Promise<unknown> | unknown
+  await agentStatus(token, (reply) => {
     if (flagIs(reply.isApply, 0)) {
-      void openUrlParam(AGENT_FORM, newForm)
+      then = openUrlParam(AGENT_FORM, newForm)
     } else if (flagIs(reply.isApply, 1)) {
       const city = reply.areaAgentInfo?.applyAreaName ?? ''
-      void platform.dialogs.confirm(`您已申请过"${city}"城市代理`, '提示', ['取消', '前往查看']).then((i) => {
-        if (i === 1) void openUrlParam(AGENT_FORM, { typeShow: 3 })
-      })
+      then = platform.dialogs.confirm(`您已申请过"${city}"城市代理`, '提示', ['取消', '前往查看']).then((i) =>
+        i === 1 ? openUrlParam(AGENT_FORM, { typeShow: 3 }) : undefined)
     } else {
-      signedOut?.()
+      then = signedOut?.()
     }
   })
+  await then
 }
 
 /** The sign-in page, opened as a page of its own (not the forced sign-in). */

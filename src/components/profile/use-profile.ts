@@ -7,6 +7,7 @@ import { currentToken } from '@/core/storage-keys'
 import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
 import { LOGIN_PAGE, openUrl, openUrlParam } from '@/core/navigation'
 import { useBusy } from '@/core/busy'
+import { flagIs } from '@/core/flags'
 import { followOrDel } from '@/core/follow'
 import { privateLetter, ChatSourceType } from '@/core/chat'
 import { SharePath, useShare } from '@/core/share'
@@ -55,7 +56,7 @@ export function useProfile(o: ProfileOptions) {
   page.onRefresh(initAllData)
   page.onBack(() => { page.sendRefresh() })
 
-  const signedOut = () => String(isLogin.value) === '0'
+  const signedOut = () => flagIs(isLogin.value, 0)
   const isSelf = () => String(userId.value) === String(guideUserId.value)
 
   function needSignIn(): boolean {
@@ -86,7 +87,7 @@ export function useProfile(o: ProfileOptions) {
 
   function userLike(): Promise<void> {
     return busy.run(() => jsonp('/app/userLike/save', { token: token.value, guideUserId: guideUserId.value }, (reply: ServerReply) => {
-      if (reply.isLogin === 0) {
+      if (flagIs(reply.isLogin, 0)) {
         void openUrl(LOGIN_PAGE)
         return
       }

@@ -3,4 +3,6 @@ export interface Device {
   uuid(): Promise<string>
   /** 'iOS', 'Android' or another system's name. */
   osName(): string
+  /** Device pixels per layout pixel (2 on most phones), for sharp drawing surfaces. */
+  pixelRatio(): number
 }

@@ -12,5 +12,6 @@ export function webDevice(): Device {
     // A browser gives pages no device id.
     uuid: () => Promise.reject(new Error('no device id in a browser')),
     osName: () => osNameOf(navigator.userAgent),
+    pixelRatio: () => (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1),
   }
 }

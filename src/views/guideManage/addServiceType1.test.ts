@@ -2,8 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { config } from '@/config'
+import { closePage, findPage, sendRefresh } from '@/host'
+import { settle } from '../../../tests/harness'
 import {
-  CHOOSER, EDITORS, LOAD, MY_SERVICES, SAVE, aSecond, addPictures, addText, click, fillStep1, next, openEditor,
+  CHOOSER, EDITORS, LOAD, MY_SERVICES, PENALTY, PICKER, SAVE, aSecond, addPictures, addText, click, fillStep1, next, openEditor,
   pickPictures, preview, q, save, saves, toasts, typeInto, uploadsTo, warmUp, type EditorApp, type Step1,
 } from '../../../tests/service-editor-kit'
 
@@ -416,5 +418,33 @@ describe('the route service editor on the demo server', () => {
     await next(again)
     expect(routeFields(again).map((f) => f.value)).toEqual(['才村码头'])
     expect([...again.root().querySelectorAll('[data-block]')].map((b) => b.getAttribute('data-block'))).toEqual(['pictures', 'text'])
+  })
+})
+
+describe('the route service editor: answers from outside', () => {
+  it('a failed penalty-ratio load leaves 0%; a picker closed without a choice changes nothing', async () => {
+    server.use(http.get(`*${PENALTY}`, () => HttpResponse.json({ result: 'Failure', message: '系统维护中' })))
+    const e = await openEditor('route')
+    expect(e.app.text()).toContain('违约金比例：0%')
+    await e.app.tap('服务地点')
+    const picker = findPage(PICKER)!
+    sendRefresh(picker, {})
+    sendRefresh(picker, { cityId: 131 })
+    closePage(picker, false)
+    await settle()
+    expect(q(e.root(), '[data-field="area"]').textContent).toBe('请选择')
+  })
+
+  it('a save answered with a sign-in request keeps the button blocked until the page opens again', async () => {
+    server.use(http.post(`*${SAVE}`, () => HttpResponse.json({ result: 'Failure', code: 3 })))
+    const e = await openEditor('route')
+    await atStep2(e)
+    await addText(e, '全天')
+    await save(e)
+    expect(e.app.stack().at(-1)).toBe('views/login/login')
+    closePage(findPage('views/login/login')!, false)
+    await settle()
+    await save(e)
+    expect(saves()).toHaveLength(1)
   })
 })

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { fail, ok, post } from '@demo/http'
 import { signIn, userById } from '@demo/handlers/session'
-import { findPage } from '@/host'
+import { findPage, runEntry } from '@/host'
 import { openUrl } from '@/core/navigation'
 import { requests, settle, startTestApp, stubPage } from '../../../tests/harness'
+
+// The page's code compiles once, before the first case, however busy the machine.
+beforeAll(() => import('./chooseServiceTag.vue'), 60_000)
 
 const PAGE = 'views/guideManage/chooseServiceTag'
 const TREE = '/app/account/guideCenter/getServiceTagJson'
@@ -70,6 +73,13 @@ describe('the service category chooser', () => {
     await app.tap('其他服务')
     expect(app.stack().at(-1)).toBe(PAGE)
     expect(app.fake.dialogs.toasts).toEqual([])
+  })
+
+  it('loads the tree once: a page reusing the chooser asks for nothing', async () => {
+    await openChooser()
+    runEntry(findPage(PAGE)!, 'initAllData')
+    await settle()
+    expect(requests.filter((r) => r.path === TREE)).toHaveLength(1)
   })
 
   it('the demo tree offers every kind, homestays to the certified guide', async () => {

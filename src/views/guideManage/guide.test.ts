@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { fail, get, ok } from '@demo/http'
@@ -6,6 +6,9 @@ import { findPage, runEntry, sendRefresh, type RefreshPayload } from '@/host'
 import { openButtonUrl } from '@/core/navigation'
 import { stored } from '@/core/storage-keys'
 import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
+
+// The page's code compiles once, before the first case, however busy the machine.
+beforeAll(() => import('./guide.vue'), 60_000)
 
 const LIST = '/app/guide/grid_json'
 const TAB = 'views/guideManage/guide'

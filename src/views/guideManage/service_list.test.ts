@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
 import { findPage } from '@/host'
 import { openUrlParam } from '@/core/navigation'
 import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
+
+// The page's code compiles once, before the first case, however busy the machine.
+beforeAll(() => import('./service_list.vue'), 60_000)
 
 const PAGE = 'views/guideManage/service_list'
 const LIST = '/app/guide/getGuideServiceData/grid_json'

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { fail, get, ok } from '@demo/http'
 import { findPage, sendRefresh, type RefreshPayload } from '@/host'
 import { openUrl, openUrlParam } from '@/core/navigation'
 import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
+
+// The page's code compiles once, before the first case, however busy the machine.
+beforeAll(() => import('./cityGuide.vue'), 60_000)
 
 const PAGE = 'views/home/cityGuide'
 const LIST = '/app/guide/getHotTagInfo'

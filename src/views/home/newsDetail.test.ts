@@ -139,6 +139,18 @@ describe('recommended services and guides', () => {
     expect(app.stack().at(-1)).toBe('views/home/newsDetail')
   })
 
+  it.each([
+    ['the chat', true, 'views/im/chat_index'],
+    ['the sign-in page', false, 'views/login/login'],
+  ])('five quick taps look the reader up once and open %s once', async (_n, signedIn, opened) => {
+    const app = await openArticle('101', { signedIn })
+    const link = [...app.top().querySelectorAll<HTMLElement>('.item-card__contact')][0]
+    for (let i = 0; i < 5; i++) link.click()
+    await settle(30)
+    expect(sent('/app/im/getUserByToken')).toHaveLength(1)
+    expect(app.stack().filter((id) => id === opened)).toHaveLength(1)
+  })
+
   it('sends a reader who is not signed in to the sign-in page without a question', async () => {
     const app = await openArticle('101', { signedIn: false })
     await app.tap('联系管家')

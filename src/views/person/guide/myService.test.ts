@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { fail, get, ok, post } from '@demo/http'
 import { signIn, userById } from '@demo/handlers/session'
 import { findPage, runEntry } from '@/host'
 import { openUrl } from '@/core/navigation'
 import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../../tests/harness'
+
+// The page's code compiles once, before the first case, however busy the machine.
+beforeAll(() => import('./myService.vue'), 60_000)
 
 const PAGE = 'views/person/guide/myService'
 const LIST = '/app/account/guideCenter/getGuideItemList/grid_json'
