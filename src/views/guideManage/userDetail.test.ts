@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
-import { get, ok } from '@demo/http'
+import { get, ok, post } from '@demo/http'
 import { findPage } from '@/host'
 import { config } from '@/config'
 import { guideReviews } from '@demo/handlers/reviews'
@@ -136,11 +136,13 @@ describe('the tag fold', () => {
 })
 
 describe('the controls', () => {
-  it('follows and unfollows, moving the fans count with the mark', async () => {
+  it('follows and unfollows once per tap burst, moving the fans count with the mark', async () => {
     const app = await open(5001)
     const fans = () => textOf(app, '.profile-counts__item:nth-child(2)')
     expect(fans()).toBe('208粉丝')
-    await app.tap('关注')
+    const button = app.top().querySelector<HTMLElement>('.user-detail__action')!
+    button.click()
+    await press(app, '.user-detail__action')
     expect(sent('/app/follow/followOrDel')).toEqual([{ token: expect.any(String), targetUserId: 5001 }])
     expect(app.fake.dialogs.toasts).toEqual(['关注成功'])
     expect(fans()).toBe('209粉丝')
@@ -148,6 +150,15 @@ describe('the controls', () => {
     expect(app.fake.dialogs.toasts).toEqual(['关注成功', '取消关注成功'])
     expect(fans()).toBe('208粉丝')
     expect(app.text()).toContain('关注')
+  })
+
+  it('a failed follow changes neither the mark nor the fans count', async () => {
+    server.use(post('/app/follow/followOrDel', () => ({ result: 'Failure', message: '系统繁忙，请稍后再试' })))
+    const app = await open(5001)
+    await app.tap('关注')
+    expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试'])
+    expect(textOf(app, '.profile-counts__item:nth-child(2)')).toBe('208粉丝')
+    expect(textOf(app, '.user-detail__action')).toBe('关注')
   })
 
   it('likes from an empty count and withdraws, one request per tap burst', async () => {
