@@ -3,3 +3,5 @@
 export * from './record'
 export * from './status'
 export * from './countdown'
+export * from './dates'
+export * from './detail'
