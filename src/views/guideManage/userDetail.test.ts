@@ -162,12 +162,12 @@ describe('the controls', () => {
   })
 
   it('likes from an empty count and withdraws, one request per tap burst', async () => {
-    const app = await open(2022)
+    const app = await open(2002)
     const like = app.top().querySelector<HTMLElement>('.profile-guide__like')!
     expect(textOf(app, '.profile-guide__like-count')).toBe('0')
     like.click()
     await press(app, '.profile-guide__like')
-    expect(sent('/app/userLike/save')).toEqual([{ token: expect.any(String), guideUserId: 2022 }])
+    expect(sent('/app/userLike/save')).toEqual([{ token: expect.any(String), guideUserId: 2002 }])
     expect(textOf(app, '.profile-guide__like-count')).toBe('1')
     expect(like.getAttribute('aria-pressed')).toBe('true')
     await press(app, '.profile-guide__like')
@@ -211,7 +211,7 @@ describe('the controls', () => {
     [2, '很抱歉，TA还没有对应相册'],
     [1, '很抱歉，TA还没有对应视频'],
   ])('an empty tile (%s) only toasts', async (index, toast) => {
-    const app = await open(2022)
+    const app = await open(2002)
     app.top().querySelectorAll<HTMLElement>('.profile-tiles__tile')[index].click()
     await settle()
     expect(app.fake.dialogs.toasts).toEqual([toast])
