@@ -226,6 +226,14 @@ describe('the controls', () => {
 })
 
 describe('report and blacklist', () => {
+  it('a tap beside the open menu closes it', async () => {
+    const app = await open(5001)
+    await press(app, '.header-menu__button')
+    expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(2)
+    await press(app, '.header-menu__backdrop')
+    expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(0)
+  })
+
   it('reports the user with type 6', async () => {
     const app = await open(5001)
     await press(app, '.header-menu__button')
