@@ -1,8 +1,8 @@
 // Every endpoint family in handlers/ is picked up here.
 import type { RequestHandler } from 'msw'
 
-const families = import.meta.glob<{ handlers: RequestHandler[] }>('./handlers/*.ts', { eager: true })
+// Tests beside the handlers are left out of the glob itself: an eager
+// import of one would bring the test runner into the app.
+const families = import.meta.glob<{ handlers: RequestHandler[] }>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true })
 
-export const handlers: RequestHandler[] = Object.entries(families)
-  .filter(([file]) => !file.endsWith('.test.ts'))
-  .flatMap(([, mod]) => mod.handlers ?? [])
+export const handlers: RequestHandler[] = Object.values(families).flatMap((mod) => mod.handlers ?? [])
