@@ -206,7 +206,7 @@ async function measureHeap(browser, base) {
   const one = await heap()
   for (const path of TEN_PAGES) {
     const before = await page.evaluate(() => performance.getEntriesByType('mark').length)
-    await page.evaluate((p) => globalThis.tovanelDemo.openPage(p), path)
+    await page.evaluate((p) => { location.hash = `#open=${p}` }, path)
     await page.waitForFunction((n) => performance.getEntriesByType('mark').length > n, before, { timeout: 30_000 })
   }
   await page.waitForTimeout(1000)
@@ -237,7 +237,7 @@ async function measureLongList(browser, base) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await launch(page)
-  await page.evaluate(() => globalThis.tovanelDemo.openPage('views/home/newsList'))
+  await page.evaluate(() => { location.hash = '#open=views/home/newsList' })
   const list = page.locator('.page-layer[data-page="views/home/newsList"]')
   await list.locator('.news-card').first().waitFor()
   await page.evaluate(() => {
