@@ -19,7 +19,6 @@ async function start() {
   await import('../src/main')
   const { openDemoLink } = await import('./deep-link')
   await openDemoLink()
-  window.addEventListener('hashchange', () => { void openDemoLink() })
 }
 
 void start()

@@ -1,12 +1,13 @@
 // Public profiles: the home feed's guides (a certified one with albums,
 // tags, questions, reviews and services) and tourists, and their albums.
 import { fail, get, ok, type Fields } from '../http'
-import { guides } from './home'
+import { GUIDES, guideById, labelName, UNIT_NAMES, type SeedGuide, type SeedService } from '../seed/services'
+import { PICTURE_BASE } from '../seed/pictures'
+import { guides as homeGuides } from './home'
 import { userById, userOf } from './session'
 import { followersOf, hasLiked, isFollowing, likesOf } from './social'
 import { guideReviews } from './reviews'
-import { services } from './service-detail'
-import { seedGuideCard, seedProfileExtra, seedProfileServices } from '../seed/public-records'
+import { servicesOf } from './service-detail'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -23,46 +24,64 @@ interface Extra {
   articles: Array<{ articleId: number; articleContent: string }>
 }
 
-const EXTRA: Record<number, Extra> = {
-  2001: {
-    provinceName: '云南', likeCnt: 326, attentionCount: 12, fansCount: 208,
-    tags: ['摄影达人', '本地通'], ownTags: ['白族姑娘', '爱喝普洱', '会开车', '骑行', '苍山徒步', '咖啡', '洱海日出', '扎染'],
-    albums: { 1: 6, 2: 3, 3: 0 }, videoCount: 2,
-    consults: [
-      { content: '十月份去大理穿什么衣服合适？', replyContent: '白天短袖加薄外套就够，早晚温差大，记得带件厚一点的。' },
-      { content: '可以带老人一起走环湖路线吗？', replyContent: '可以的，我会把骑行换成包车，节奏放慢一些。' },
-    ],
-    articles: [{ articleId: 6002, articleContent: '国庆假期打算去大理洱海骑行环湖，想找两三个伙伴同行呀' }],
-  },
-  2002: {
-    provinceName: '云南', likeCnt: '', attentionCount: 3, fansCount: 41, tags: ['自驾'], ownTags: ['纳西文化'],
-    albums: { 1: 0, 2: 0, 3: 0 }, videoCount: 0, consults: [], articles: [],
-  },
-  2003: {
-    provinceName: '广西', likeCnt: 57, attentionCount: 0, fansCount: 19, tags: [], ownTags: ['漓江', '竹筏'],
-    albums: { 1: 2, 2: 0, 3: 4 }, videoCount: 0, consults: [], articles: [],
-  },
-  2004: {
-    provinceName: '海南', likeCnt: 0, attentionCount: 5, fansCount: 8, tags: ['海岛', '潜水', '美食'], ownTags: [],
-    albums: { 1: 0, 2: 0, 3: 0 }, videoCount: 0, consults: [], articles: [],
-  },
+/** 阿青, the demo's certified guide, as she filled in her profile. */
+const AQING: Extra = {
+  provinceName: '云南', likeCnt: 326, attentionCount: 12, fansCount: 208,
+  tags: ['摄影达人', '本地通'], ownTags: ['白族姑娘', '爱喝普洱', '会开车', '骑行', '苍山徒步', '咖啡', '洱海日出', '扎染'],
+  albums: { 1: 6, 2: 3, 3: 0 }, videoCount: 2,
+  consults: [
+    { content: '十月份去大理穿什么衣服合适？', replyContent: '白天短袖加薄外套就够，早晚温差大，记得带件厚一点的。' },
+    { content: '可以带老人一起走环湖路线吗？', replyContent: '可以的，我会把骑行换成包车，节奏放慢一些。' },
+  ],
+  articles: [{ articleId: 6002, articleContent: '国庆假期打算去大理洱海骑行环湖，想找两三个伙伴同行呀' }],
 }
 
-const albumPicture = (userId: number, type: number, i: number) => pic(`city-album-${userId}-${type}-${i}`)
+/** What another guide's profile holds, made up from the guide's id. */
+function extraOf(g: SeedGuide): Extra {
+  if (g.userId === 5001) return AQING
+  const n = g.userId % 7
+  return {
+    provinceName: g.city.provinceName, likeCnt: n === 3 ? '' : g.guideSales * 2 + n, attentionCount: n * 2, fansCount: g.guideSales + n,
+    tags: (g.tagInfoList ?? []).map((t) => t.tagName), ownTags: n % 2 ? ['爱旅行'] : [],
+    albums: { 1: n % 3 === 0 ? 0 : n, 2: n % 2 === 0 ? 2 : 0, 3: n > 4 ? 3 : 0 }, videoCount: n % 4 === 1 ? 1 : 0,
+    consults: g.isPlatCheck ? [{ content: '可以提前一天预约吗？', replyContent: '可以的，提前联系我确认时间就好。' }] : [],
+    articles: [],
+  }
+}
+
+/** The home feed's guide cards that are seed guides under another id. */
+const HOME_ALIASES: Record<number, number> = Object.fromEntries(
+  homeGuides.flatMap((h) => {
+    const g = GUIDES.find((x) => x.nickName === h.nickName && x.city.cityName === h.cityName)
+    return g ? [[h.userId, g.userId]] : []
+  }),
+)
+
+/** The seed's labels of a guide's services: all first, then each label. */
+function labelsOf(own: SeedService[]): Fields[] {
+  if (own.length === 0) return []
+  const labels = [...new Set(own.map((s) => s.guideItemLabelId))]
+  return [
+    { tagName: '全部', count: own.length, guideItemLabelId: 0 },
+    ...labels.map((id) => ({ tagName: labelName(id), count: own.filter((s) => s.guideItemLabelId === id).length, guideItemLabelId: id })),
+  ]
+}
+
+const albumPicture = (userId: number, type: number, i: number) => `${PICTURE_BASE}trip-${userId}-${type}-${i}.svg`
 
 function guideRecord(userId: number, viewer: number | undefined): Fields | null {
-  const g = guides.find((x) => x.userId === userId) ?? seedGuideCard(userId)
-  const e = EXTRA[userId] ?? seedProfileExtra(userId)
-  if (!g || !e) return null
-  const own = services.filter((s) => s.guideUserId === userId)
+  const g = guideById(userId)
+  if (!g) return null
+  const e = extraOf(g)
+  const own = servicesOf(userId)
   const reviews = guideReviews(userId)
   const liked = viewer !== undefined && hasLiked(viewer, userId)
   const likeCnt = e.likeCnt === '' && likesOf(userId) === 0 ? '' : Number(e.likeCnt || 0) + likesOf(userId)
   const score = reviews.length === 0 ? 0 : reviews.reduce((n, r) => n + Number(r.serviceStar), 0) / reviews.length
   return {
-    applyGuideCd: 1, nickName: g.nickName, sexCd: g.sexCd, age: g.age ?? '', isPlatCheck: g.isPlatCheck,
+    applyGuideCd: 1, nickName: g.nickName, sexCd: g.sexCd, age: g.age, isPlatCheck: g.isPlatCheck,
     reviewScore: Math.round(score * 10) / 10, likeCnt, likeStatusCd: liked ? 1 : 0,
-    provinceName: e.provinceName, cityName: g.cityName, tagInfoDTOList: e.tags.map((tagName) => ({ tagName })),
+    provinceName: e.provinceName, cityName: g.city.cityName, tagInfoDTOList: e.tags.map((tagName) => ({ tagName })),
     attentionCount: e.attentionCount, fansCount: e.fansCount + followersOf(userId),
     isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
     headPortraitUrl: g.headPortraitUrl, coverPicUrl: g.coverPicUrl,
@@ -70,23 +89,29 @@ function guideRecord(userId: number, viewer: number | undefined): Fields | null 
     defaultImg1: e.albums[1] ? albumPicture(userId, 1, 0) : undefined,
     defaultImg2: e.albums[2] ? albumPicture(userId, 2, 0) : undefined,
     defaultImg3: e.albums[3] ? albumPicture(userId, 3, 0) : undefined,
-    videoImg: e.videoCount ? pic(`video-${userId % 4 + 1}`) : undefined,
+    videoImg: e.videoCount ? `${PICTURE_BASE}cover-${userId}-9.svg` : undefined,
     img1Count: e.albums[1], img2Count: e.albums[2], img3Count: e.albums[3], videoCount: e.videoCount,
     companionList: e.articles.map((a) => ({ ...a, headPortraitUrl: g.headPortraitUrl, nickName: g.nickName })),
     consultNum: e.consults.length, consultList: e.consults,
     reviewNum: reviews.length, reviewList: reviews.slice(0, 2),
-    guideServiceTagDTOList: own.length === 0 ? [] : [
-      { tagName: '全部', count: own.length, guideItemLabelId: 0 },
-      ...[...new Set(own.map((s) => s.masterTagId))].map((m) => ({
-        tagName: ['', '线路服务', '行程服务', '包车服务'][m], count: own.filter((s) => s.masterTagId === m).length, guideItemLabelId: 100 + m,
-      })),
-    ],
-    guideServiceList: own.map((s) => ({
+    guideServiceTagDTOList: labelsOf(own),
+    guideServiceList: own.slice(0, 4).map((s) => ({
       userGuideItemId: s.userGuideItemId, masterTagId: s.masterTagId, itemPics: s.itemPics, itemName: s.itemName,
-      itemPrice: s.itemPrice, itemDays: s.itemDays, typeCdName: s.itemPriceTypeCdName, itemPriceTypeCd: s.itemPriceTypeCd,
+      itemPrice: s.itemPrice, itemDays: s.itemDays, typeCdName: UNIT_NAMES[s.itemPriceTypeCd] ?? '', itemPriceTypeCd: s.itemPriceTypeCd,
     })),
-    // The guide tab's guides list the items of the shared seed.
-    ...seedProfileServices(userId),
+  }
+}
+
+/** A guide card of the home feed that is no seed guide: a plain profile. */
+function homeGuideRecord(userId: number, viewer: number | undefined): Fields | null {
+  const h = homeGuides.find((x) => x.userId === userId)
+  if (!h) return null
+  return {
+    applyGuideCd: 1, nickName: h.nickName, sexCd: h.sexCd, age: h.age ?? '', isPlatCheck: h.isPlatCheck,
+    reviewScore: h.guideAvgStar, likeCnt: '', likeStatusCd: viewer !== undefined && hasLiked(viewer, userId) ? 1 : 0,
+    cityName: h.cityName, tagInfoDTOList: h.tagInfoList ?? [], attentionCount: 0, fansCount: followersOf(userId),
+    isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
+    headPortraitUrl: h.headPortraitUrl, coverPicUrl: h.coverPicUrl, userTagInfos: h.tagInfoList ?? [],
   }
 }
 
@@ -109,16 +134,18 @@ function touristRecord(userId: number, viewer: number | undefined): Fields | nul
 export const handlers = [
   get('/app/guide/detail/grid_json', ({ params }) => {
     const viewer = userOf(params.token)
-    const shown = Number(params.userId ?? params.guideUserId)
-    const list = guideRecord(shown, viewer?.userId) ?? touristRecord(shown, viewer?.userId)
+    const asked = Number(params.userId ?? params.guideUserId)
+    const shown = HOME_ALIASES[asked] ?? asked
+    const list = guideRecord(shown, viewer?.userId) ?? homeGuideRecord(shown, viewer?.userId) ?? touristRecord(shown, viewer?.userId)
     if (!list) return fail('该用户不存在')
     return ok({ isLogin: viewer ? 1 : 0, userId: viewer?.userId ?? -1, list })
   }),
   // The album request carries no token, so the server cannot tell a signed-in viewer.
   get('/app/guide/getGuideAlbumJson', ({ params }) => {
-    const userId = Number(params.guideUserId)
+    const userId = HOME_ALIASES[Number(params.guideUserId)] ?? Number(params.guideUserId)
     const type = Number(params.type) as 1 | 2 | 3
-    const count = EXTRA[userId]?.albums[type] ?? 0
+    const g = guideById(userId)
+    const count = g ? extraOf(g).albums[type] ?? 0 : 0
     return ok({
       isLogin: 0,
       hasAlbum: count > 0 ? 1 : 2,

@@ -1,9 +1,12 @@
 // Tourists' reviews of services and of guides, some with pictures, paged
 // as the review lists ask for them.
 import { get, ok, pageOf, type Fields } from '../http'
+import { PICTURE_BASE } from '../seed/pictures'
+import { servicesOf } from './service-detail'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 const head = (n: number) => pic(`head-${n}`)
+const trip = (name: string) => `${PICTURE_BASE}trip-${name}.svg`
 const DAY = 24 * 3600 * 1000
 const BASE = Date.UTC(2026, 9, 20, 4)
 
@@ -19,15 +22,15 @@ const TEXTS = [
 ]
 const TAGS = [['热情', '专业'], ['准时'], [], ['拍照好看', '热情'], ['贴心'], [], ['专业']]
 
-/** How many reviews each guide's services have, by service id. */
-const SERVICE_COUNTS: Record<number, number> = { 4001: 7, 4002: 2, 4003: 5, 4004: 0 }
-const GUIDE_SERVICES: Record<number, number[]> = { 2001: [4001, 4004], 2002: [4002], 2003: [4003], 2004: [] }
+/** How many reviews the home feed's services have; the seed's have 0 to 5. */
+const FEED_COUNTS: Record<number, number> = { 4001: 7, 4002: 2, 4003: 5 }
+const countOf = (serviceId: number) => FEED_COUNTS[serviceId] ?? (serviceId * 5) % 6
 
 /** Every other review carries pictures. */
 const withPictures = (i: number) => i % 2 === 0
 
 export function serviceReviews(serviceId: number): Fields[] {
-  return Array.from({ length: SERVICE_COUNTS[serviceId] ?? 0 }, (_, i) => ({
+  return Array.from({ length: countOf(serviceId) }, (_, i) => ({
     orderReviewId: serviceId * 100 + i,
     createTime: BASE - i * 3 * DAY,
     headPortraitUrl: head((i % 6) + 1),
@@ -35,12 +38,13 @@ export function serviceReviews(serviceId: number): Fields[] {
     descStar: 5 - (i % 2),
     contentStar: 5 - (i % 3 === 2 ? 1 : 0),
     serviceReviewContent: TEXTS[i % TEXTS.length],
-    servicePicUrlList: withPictures(i) ? [pic(`news-r${serviceId}-${i}-1`), pic(`news-r${serviceId}-${i}-2`)] : [],
+    servicePicUrlList: withPictures(i) ? [trip(`${serviceId}-${i}-1`), trip(`${serviceId}-${i}-2`)] : [],
   }))
 }
 
+/** The reviews of a guide: those of the guide's services. */
 export function guideReviews(guideUserId: number): Fields[] {
-  return (GUIDE_SERVICES[guideUserId] ?? []).flatMap(serviceReviews).map((r, i) => ({
+  return servicesOf(guideUserId).map((s) => s.userGuideItemId).flatMap(serviceReviews).map((r, i) => ({
     orderReviewId: r.orderReviewId,
     createTime: r.createTime,
     headPortraitUrl: r.headPortraitUrl,

@@ -1,5 +1,5 @@
-// The guide tab: from the bottom bar to a list of guides, narrowed by a
-// filter, and a second page pulled up under the same filter.
+// Finding guides and their services: the guide tab with a filter and its
+// second page, a guide's services by label, and a hot city's services.
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 
@@ -92,5 +92,40 @@ test('from a guide of the tab to the guide\'s services by label, the tapped labe
   await services.getByRole('tab', { name: '全部(10)' }).tap()
   await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0)
   await expect(services.locator('.service-tile')).toHaveCount(8)
+  expect(errors).toEqual([])
+})
+
+test('a hot city of the home feed: its services, narrowed to one label, ordered, and one opened', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
+  const home = layer(page, LAUNCH)
+  const dali = home.locator('.lower__city img[alt="大理"]')
+  await expect(async () => {
+    const box = (await home.locator('.home__scroll').boundingBox({ timeout: 2000 }))!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 600)
+    await dali.click({ timeout: 1000 })
+  }).toPass({ timeout: 20000 })
+
+  const city = layer(page, 'views/home/cityGuide')
+  await expect(city.locator('.page-header__title')).toHaveText('大理')
+  await expect(city.locator('.city-guide__loading')).toHaveCount(0)
+  await expect(city.locator('.cover-card').first()).toBeVisible()
+  await app.checkA11y('a city\'s services')
+
+  await city.getByRole('button', { name: '服务', exact: true }).tap()
+  await city.getByRole('button', { name: '包车服务', exact: true }).tap()
+  await city.getByRole('button', { name: '包车游' }).tap()
+  await expect(city.locator('.city-panel--service')).toBeHidden()
+  await expect(city.locator('.cover-card__title')).toHaveText(['洱海西线包车', '洱海环湖包车', '大理丽江包车两日'])
+  await city.getByRole('button', { name: '排序' }).tap()
+  await app.checkA11y('a city\'s services, the order panel')
+  await city.getByRole('button', { name: '价格从高到低' }).tap()
+  await expect(city.locator('.cover-card__title')).toHaveText(['大理丽江包车两日', '洱海环湖包车', '洱海西线包车'])
+
+  await city.locator('.cover-card', { hasText: '洱海环湖包车' }).tap()
+  await expect(app.top()).toHaveAttribute('data-page', 'views/guideManage/serviceDetail')
+  await expect(app.top().getByText('洱海环湖包车').first()).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -54,6 +54,7 @@ test('the bar\'s "管家" opens the guide tab', async ({ page, app }) => {
   await expect(app.top().locator('.page-header__title')).toHaveText('管家')
   await expect(app.top().locator('.guide-card').first()).toContainText('阿青')
   await expect(app.top().locator('.bottom-bar [aria-current="page"]')).toHaveText('管家')
+  await app.checkA11y('the guide tab')
   expect(errors).toEqual([])
 })
 

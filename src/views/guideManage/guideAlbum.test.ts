@@ -5,7 +5,7 @@ import { settle, type TestApp } from '../../../tests/harness'
 import { openAs, sent, sheetShown, submitReport, type Viewer } from '../../../tests/guide-pages'
 
 const PAGE = 'views/guideManage/guideAlbum'
-const open = (viewer: Viewer = 'tourist', type = 1) => openAs(viewer, PAGE, { type, guideUserId: 2001 })
+const open = (viewer: Viewer = 'tourist', type = 1) => openAs(viewer, PAGE, { type, guideUserId: 5001 })
 
 async function report(app: TestApp) {
   app.top().querySelector<HTMLElement>('.header-menu__button')!.click()
@@ -16,9 +16,9 @@ async function report(app: TestApp) {
 describe('the album', () => {
   it('asks without a token and shows the cover and every photo at "?smallBrowse"', async () => {
     const app = await open()
-    expect(sent('/app/guide/getGuideAlbumJson')).toEqual([{ type: '1', guideUserId: '2001' }])
+    expect(sent('/app/guide/getGuideAlbumJson')).toEqual([{ type: '1', guideUserId: '5001' }])
     expect(app.text()).toContain('个人相册')
-    expect(app.top().querySelector('.guide-album__cover')!.getAttribute('src')).toMatch(/album-2001-1-0\.svg\?smallBrowse$/)
+    expect(app.top().querySelector('.guide-album__cover')!.getAttribute('src')).toMatch(/trip-5001-1-0\.svg\?smallBrowse$/)
     const photos = [...app.top().querySelectorAll('.guide-album__picture img')].map((i) => i.getAttribute('src'))
     expect(photos).toHaveLength(6)
     expect(photos.every((p) => p!.endsWith('?smallBrowse'))).toBe(true)
@@ -57,7 +57,7 @@ describe('reporting the album', () => {
     await submitReport(app, details)
     expect(app.fake.dialogs.toasts).toEqual([toast])
     expect(sent('/app/service/addCompain')).toEqual(sentIt
-      ? [{ token: expect.any(String), id: 2001, compainContent: '不实信息', compainReason: details, type: 5 }]
+      ? [{ token: expect.any(String), id: 5001, compainContent: '不实信息', compainReason: details, type: 5 }]
       : [])
     expect(sheetShown(app)).toBe(!sentIt)
   })

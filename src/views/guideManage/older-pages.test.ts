@@ -27,29 +27,29 @@ describe('the older guide profile', () => {
   })
 
   it('"赞TA" becomes the new count on a like and "赞TA" again when withdrawn', async () => {
-    const app = await open(2003)
+    const app = await open(5012)
     const label = () => textOf(app, '.goods-detail__like span')
     expect(label()).toBe('赞TA')
-    expect(textOf(app, '.goods-detail__like small')).toBe('57赞')
+    expect(textOf(app, '.goods-detail__like small')).toBe('152赞')
     await press(app, '.goods-detail__like')
-    expect(label()).toBe('58')
+    expect(label()).toBe('153')
     await press(app, '.goods-detail__like')
     expect(label()).toBe('赞TA')
   })
 
   it('reports from the footer, to the server, with its own too-short text', async () => {
-    const app = await open(2001)
+    const app = await open(5001)
     await app.tap('举报')
     expect(sheetShown(app)).toBe(true)
     await submitReport(app, '九个字的举报详情啊')
     expect(app.fake.dialogs.toasts).toEqual(['举报原因不少于10个字'])
     await submitReport(app, '资料里的照片不是本人的')
-    expect(sent('/app/service/addCompain')).toEqual([{ token: expect.any(String), id: 2001, compainContent: '不实信息', compainReason: '资料里的照片不是本人的', type: 6 }])
+    expect(sent('/app/service/addCompain')).toEqual([{ token: expect.any(String), id: 5001, compainContent: '不实信息', compainReason: '资料里的照片不是本人的', type: 6 }])
     expect(app.fake.dialogs.toasts.at(-1)).toBe('您的举报已提交审核,我们将在24小时内做出处理！')
   })
 
   it('a signed-out viewer\'s report goes to sign in', async () => {
-    const app = await open(2001, 'signed out')
+    const app = await open(5001, 'signed out')
     await app.tap('举报')
     expect(app.stack().at(-1)).toBe('views/login/login')
   })
@@ -73,7 +73,7 @@ describe('the older guide profile', () => {
         { userGuideItemId: 4002, masterTagId: 2, itemName: '古城讲解', itemPrice: 200, itemDays: 1, itemPriceTypeCd: '3' },
       ] },
     })))
-    const app = await open(2001)
+    const app = await open(5001)
     expect([...app.top().querySelectorAll('.profile-service__price')].map((p) => p.textContent)).toEqual(['￥298/1天', '￥200/1次'])
     await app.tap('白族小院')
     expect(findPage('views/guideManage/serviceDetail')!.params).toEqual({ guideItemId: 4101 })
@@ -144,8 +144,8 @@ describe('the older service detail', () => {
 
   it('loads another service of the guide in place, a homestay too', async () => {
     const app = await open()
-    await app.tap('苍山脚下的白族小院')
-    expect(sent('/app/service/grid_json').map((p) => p.guideItemId)).toEqual(['4001', '4101'])
+    await app.tap('古城观景客栈')
+    expect(sent('/app/service/grid_json').map((p) => p.guideItemId)).toEqual(['4001', '7010'])
     expect(findPage('views/itemHouse/homestayDetails')).toBeNull()
   })
 })

@@ -8,7 +8,7 @@ import { settle } from '../../../tests/harness'
 import { openAs, sent } from '../../../tests/guide-pages'
 
 const LISTS = [
-  { name: 'the guide reviews', page: 'views/guideManage/reviewList', title: 'TA的评价', path: '/app/guide/getReviewData/grid_json', key: 'list', id: { guideUserId: 2001 } },
+  { name: 'the guide reviews', page: 'views/guideManage/reviewList', title: 'TA的评价', path: '/app/guide/getReviewData/grid_json', key: 'list', id: { guideUserId: 5001 } },
   { name: 'the service reviews', page: 'views/guideManage/service_evaluate_list', title: '服务评价', path: '/app/service/orderReview/grid_json', key: 'orderReviewDTOList', id: { userGuideItemId: 4001 } },
 ]
 
@@ -91,7 +91,7 @@ describe.each(LISTS)('$name', (list) => {
 
 describe('review pictures', () => {
   it('preview only the pictures of the review tapped, at the sizes each list shows', async () => {
-    const app = await openAs('signed out', 'views/guideManage/reviewList', { guideUserId: 2001 })
+    const app = await openAs('signed out', 'views/guideManage/reviewList', { guideUserId: 5001 })
     const first = app.top().querySelector('.review-row')!
     const pictures = [...first.querySelectorAll('img')].slice(1).map((i) => i.getAttribute('src'))
     expect(pictures).toHaveLength(2)
@@ -105,6 +105,6 @@ describe('review pictures', () => {
   it('the service list shows each picture at its full address', async () => {
     const app = await openAs('signed out', 'views/guideManage/service_evaluate_list', { userGuideItemId: 4001 })
     const src = app.top().querySelector('.review-row__picture img')!.getAttribute('src')!
-    expect(src).toMatch(/\/demo\/home\/news-r4001-0-1\.svg$/)
+    expect(src).toMatch(/\/upload\/guides\/trip-4001-0-1\.svg$/)
   })
 })

@@ -32,7 +32,7 @@ describe('the service shown', () => {
     expect(textOf(app, '.service-detail__name')).toBe('洱海环湖一日游')
     expect(textOf(app, '.service-detail__price')).toBe('￥380/天')
     expect(textOf(app, '.service-detail__sales')).toBe('已售：128')
-    expect(app.text()).toContain('阿青')
+    expect(textOf(app, '.guide-card__name')).toContain('阿青')
     expect(app.text()).toContain('认证管家')
     expect([...app.top().querySelectorAll('.service-trip__route li')].map((l) => l.textContent)).toEqual(
       ['大理古城南门', '崇圣寺三塔', '喜洲古镇', '双廊古镇', '返回大理古城'])
@@ -70,10 +70,10 @@ describe('the service shown', () => {
   })
 
   it('shows "暂无数据" and still offers all reviews for a service without any', async () => {
-    const app = await open(4004)
+    const app = await open(7002)
     expect(textOf(app, '.service-detail__empty')).toBe('暂无数据')
     await app.tap('查看更多评价')
-    expect(findPage('views/guideManage/service_evaluate_list')!.params).toEqual({ userGuideItemId: 4004 })
+    expect(findPage('views/guideManage/service_evaluate_list')!.params).toEqual({ userGuideItemId: 7002 })
   })
 
   it('keeps the waiting cover over the page after a failed first load', async () => {
@@ -111,8 +111,8 @@ describe('the itinerary fold', () => {
     await app.tap('收起全部')
     expect(fold(app)).toBe('folded')
     height = 200
-    await app.tap('双廊日落摄影')
-    expect(textOf(app, '.service-detail__name')).toBe('双廊日落摄影')
+    await app.tap('洱海日落旅拍')
+    expect(textOf(app, '.service-detail__name')).toBe('洱海日落旅拍')
     expect(fold(app)).toBe('none')
     expect(app.text()).not.toContain('展开全部')
   })
@@ -140,19 +140,48 @@ describe('another service of the guide', () => {
 
   it('opens a homestay on its own page and leaves this one as it was', async () => {
     const app = await open(4001)
-    await app.tap('苍山脚下的白族小院')
-    expect(findPage('views/itemHouse/homestayDetails')!.params).toEqual({ userGuideItemId: 4101 })
+    await app.tap('古城观景客栈')
+    expect(findPage('views/itemHouse/homestayDetails')!.params).toEqual({ userGuideItemId: 7010 })
     expect(app.page(PAGE).querySelector('.service-detail__name')!.textContent).toBe('洱海环湖一日游')
     expect(sent(DETAIL)).toHaveLength(1)
   })
 
-  it('reloads the service it was opened with on a refresh after a switch', async () => {
+  it('keeps the service switched to when it reloads on coming back', async () => {
     const app = await open(4001)
-    await app.tap('双廊日落摄影')
+    await app.tap('洱海日落旅拍')
     findPage(PAGE)!.refreshListeners.forEach((l) => l({}))
     await settle()
-    expect(sent(DETAIL).map((p) => p.guideItemId)).toEqual(['4001', '4004', '4001'])
-    expect(textOf(app, '.service-detail__name')).toBe('洱海环湖一日游')
+    expect(sent(DETAIL).map((p) => p.guideItemId)).toEqual(['4001', '7002', '7002'])
+    expect(textOf(app, '.service-detail__name')).toBe('洱海日落旅拍')
+  })
+
+  it('drops the reply of an older load that comes after a newer one', async () => {
+    let release: (() => void) | null = null
+    server.use(http.get('*/app/service/grid_json', ({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('guideItemId'))
+      const reply = HttpResponse.json(ok({ data: detailRecord(serviceById(id)!), userId: 1001 }))
+      if (id === 7002) return new Promise((resolve) => { release = () => resolve(reply) })
+      return reply
+    }))
+    const app = await open(4001)
+    await app.tap('洱海日落旅拍')
+    await app.tap('洱海环湖包车')
+    expect(textOf(app, '.service-detail__name')).toBe('洱海环湖包车')
+    release!()
+    await settle()
+    expect(textOf(app, '.service-detail__name')).toBe('洱海环湖包车')
+  })
+
+  it('shows "返回顶部" only while the page is scrolled more than 1400 px', async () => {
+    const app = await open(4001)
+    const scroller = app.top().querySelector<HTMLElement>('.service-detail__scroll')!
+    const shown = () => app.top().querySelector('.service-detail__top')!.classList.contains('service-detail__top--shown')
+    for (const [top, expected] of [[1400, false], [1401, true], [300, false]] as const) {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+      await settle(2)
+      expect(shown(), `at ${top}`).toBe(expected)
+    }
   })
 })
 
@@ -176,7 +205,7 @@ describe('booking', () => {
   })
 
   it('the service\'s own guide sees neither the bottom bar nor the report link', async () => {
-    const app = await open(4001, 2001)
+    const app = await open(4001, 5001)
     expect(app.text()).not.toContain('立即预订')
     expect(app.text()).not.toContain('联系管家')
     expect(app.text()).not.toContain('举报该服务')
@@ -206,14 +235,18 @@ describe('favourite, chat and share', () => {
 
   it('"联系管家" opens the chat with the guide from this service', async () => {
     const app = await open(4001)
-    await app.tap('联系管家')
-    expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 2001, token: 'demo-im-1001', sourceTypeCd: 2, guideItemId: 4001 })
+    const contact = [...app.top().querySelectorAll<HTMLElement>('.service-bar__icon')].find((b) => b.textContent?.includes('联系管家'))!
+    contact.click()
+    contact.click()
+    await settle()
+    expect(sent('/app/im/getUserByToken')).toHaveLength(1)
+    expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 5001, token: 'demo-im-1001', sourceTypeCd: 2, guideItemId: 4001 })
   })
 
   it('the guide\'s head opens the guide\'s profile', async () => {
     const app = await open(4001)
     await press(app, '.guide-card__head')
-    expect(findPage('views/guideManage/userDetail')!.params).toEqual({ guideUserId: 2001 })
+    expect(findPage('views/guideManage/userDetail')!.params).toEqual({ guideUserId: 5001 })
   })
 })
 

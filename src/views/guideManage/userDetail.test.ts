@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
-import { get, ok } from '@demo/http'
+import { get, ok, post } from '@demo/http'
 import { findPage } from '@/host'
 import { config } from '@/config'
+import { guideReviews } from '@demo/handlers/reviews'
 import { settle, type TestApp } from '../../../tests/harness'
 import { openAs, sent, sheetShown, submitReport, textOf, type Viewer } from '../../../tests/guide-pages'
 
@@ -23,14 +24,16 @@ async function press(app: TestApp, selector: string) {
 
 describe('the profile record', () => {
   it('asks for the shown user and shows a certified guide whole', async () => {
-    const app = await open(2001)
-    expect(sent(PROFILE)).toEqual([{ userId: '2001', token: expect.any(String) }])
+    const app = await open(5001)
+    expect(sent(PROFILE)).toEqual([{ userId: '5001', token: expect.any(String) }])
     expect(textOf(app, '.profile-head__name')).toBe('阿青')
     expect(textOf(app, '.profile-head__role')).toBe('认证管家')
-    expect(textOf(app, '.profile-head__score')).toBe('4.6 分')
+    const reviews = guideReviews(5001)
+    const score = reviews.reduce((n, r) => n + Number(r.serviceStar), 0) / reviews.length
+    expect(textOf(app, '.profile-head__score')).toBe(`${score.toFixed(1)} 分`)
     expect(app.text()).toContain('云南大理')
     expect(app.text()).toContain('问答(2)')
-    expect(app.text()).toContain('评价(7)')
+    expect(app.text()).toContain(`评价(${reviews.length})`)
     expect(app.top().querySelector('.profile-frame__loading')).toBeNull()
   })
 
@@ -99,19 +102,63 @@ describe('the profile record', () => {
   })
 })
 
+describe('the tag fold', () => {
+  let height = 0
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) { return this.classList.contains('profile-tags') ? height : 0 },
+  })
+  afterEach(() => { height = 0 })
+  const folded = (app: TestApp) => app.top().querySelector('.profile-tags')!.classList.contains('profile-tags--folded')
+  const toggle = (app: TestApp) => app.top().querySelector<HTMLElement>('.profile-tags__toggle')
+
+  it.each([[40, false], [70, false], [71, true]])('tags %s px high are folded: %s', async (px, fold) => {
+    height = px
+    const app = await open(5001)
+    expect(folded(app)).toBe(fold)
+    expect(toggle(app) !== null).toBe(fold)
+  })
+
+  it('each tap flips the fold once, also after reloads', async () => {
+    height = 120
+    const app = await open(5001)
+    for (let i = 0; i < 2; i++) {
+      findPage(PAGE)!.refreshListeners.forEach((l) => l({}))
+      await settle()
+    }
+    toggle(app)!.click()
+    await settle()
+    expect(folded(app)).toBe(false)
+    toggle(app)!.click()
+    await settle()
+    expect(folded(app)).toBe(true)
+  })
+})
+
 describe('the controls', () => {
-  it('follows and unfollows, moving the fans count with the mark', async () => {
-    const app = await open(2001)
+  it('follows and unfollows once per tap burst, moving the fans count with the mark', async () => {
+    const app = await open(5001)
     const fans = () => textOf(app, '.profile-counts__item:nth-child(2)')
     expect(fans()).toBe('208粉丝')
-    await app.tap('关注')
-    expect(sent('/app/follow/followOrDel')).toEqual([{ token: expect.any(String), targetUserId: 2001 }])
+    const button = app.top().querySelector<HTMLElement>('.user-detail__action')!
+    button.click()
+    await press(app, '.user-detail__action')
+    expect(sent('/app/follow/followOrDel')).toEqual([{ token: expect.any(String), targetUserId: 5001 }])
     expect(app.fake.dialogs.toasts).toEqual(['关注成功'])
     expect(fans()).toBe('209粉丝')
     await app.tap('已关注')
     expect(app.fake.dialogs.toasts).toEqual(['关注成功', '取消关注成功'])
     expect(fans()).toBe('208粉丝')
     expect(app.text()).toContain('关注')
+  })
+
+  it('a failed follow changes neither the mark nor the fans count', async () => {
+    server.use(post('/app/follow/followOrDel', () => ({ result: 'Failure', message: '系统繁忙，请稍后再试' })))
+    const app = await open(5001)
+    await app.tap('关注')
+    expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试'])
+    expect(textOf(app, '.profile-counts__item:nth-child(2)')).toBe('208粉丝')
+    expect(textOf(app, '.user-detail__action')).toBe('关注')
   })
 
   it('likes from an empty count and withdraws, one request per tap burst', async () => {
@@ -131,30 +178,30 @@ describe('the controls', () => {
     ['the head block', '.profile-head'],
     ['"关注"', '.user-detail__action'],
   ])('a signed-out viewer tapping %s goes to sign in at once', async (_what, selector) => {
-    const app = await open(2001, 'signed out')
+    const app = await open(5001, 'signed out')
     await press(app, selector)
     expect(app.stack().at(-1)).toBe('views/login/login')
     expect(sent('/app/follow/followOrDel')).toEqual([])
   })
 
   it('the viewer\'s own profile has no footer, and the menu still offers both entries', async () => {
-    const app = await open(2001, 2001)
+    const app = await open(5001, 5001)
     expect(app.top().querySelector('.user-detail__footer')).toBeNull()
     await press(app, '.header-menu__button')
     expect([...app.top().querySelectorAll('.header-menu__item')].map((i) => i.textContent)).toEqual(['举报', '拉黑'])
   })
 
   it('"私信" opens the chat from the profile', async () => {
-    const app = await open(2001)
+    const app = await open(5001)
     await app.tap('私信')
-    expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 2001, token: 'demo-im-1001', sourceTypeCd: 1 })
+    expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 5001, token: 'demo-im-1001', sourceTypeCd: 1 })
   })
 
   it.each([
-    ['相册', 0, 'views/guideManage/guideAlbum', { type: 1, guideUserId: 2001 }],
-    ['视频', 1, 'views/person/guide_video', { userId: 2001, videoTypeCd: 1 }],
+    ['相册', 0, 'views/guideManage/guideAlbum', { type: 1, guideUserId: 5001 }],
+    ['视频', 1, 'views/person/guide_video', { userId: 5001, videoTypeCd: 1 }],
   ])('the "%s" tile opens its page', async (_label, index, path, params) => {
-    const app = await open(2001)
+    const app = await open(5001)
     app.top().querySelectorAll<HTMLElement>('.profile-tiles__tile')[index].click()
     await settle()
     expect(findPage(path)!.params).toEqual(params)
@@ -171,8 +218,8 @@ describe('the controls', () => {
     expect(app.stack().at(-1)).toBe(PAGE)
   })
 
-  it('the guide\'s services open their detail; the reviews tab leads to all reviews', async () => {
-    const app = await open(2001)
+  it('the guide\'s services open their detail', async () => {
+    const app = await open(5001)
     await app.tap('洱海环湖一日游')
     expect(findPage('views/guideManage/serviceDetail')!.params).toEqual({ guideItemId: 4001 })
   })
@@ -180,12 +227,12 @@ describe('the controls', () => {
 
 describe('report and blacklist', () => {
   it('reports the user with type 6', async () => {
-    const app = await open(2001)
+    const app = await open(5001)
     await press(app, '.header-menu__button')
     await app.tap('举报')
     expect(sheetShown(app)).toBe(true)
     await submitReport(app, '资料里的照片不是本人的')
-    expect(sent('/app/service/addCompain')).toEqual([{ token: expect.any(String), id: 2001, compainContent: '不实信息', compainReason: '资料里的照片不是本人的', type: 6 }])
+    expect(sent('/app/service/addCompain')).toEqual([{ token: expect.any(String), id: 5001, compainContent: '不实信息', compainReason: '资料里的照片不是本人的', type: 6 }])
     expect(sheetShown(app)).toBe(false)
   })
 
@@ -193,7 +240,7 @@ describe('report and blacklist', () => {
     ['否', 1],
     ['a dismissal', -1],
   ])('answering the blacklist confirm with %s sends nothing', async (_answer, index) => {
-    const app = await open(2001)
+    const app = await open(5001)
     await press(app, '.header-menu__button')
     await app.tap('拉黑')
     const confirm = app.fake.dialogs.open()[0]
@@ -208,12 +255,12 @@ describe('report and blacklist', () => {
     ['tourist' as Viewer, 'views/home/index'],
     ['signed out' as Viewer, 'views/login/login'],
   ])('"是" blacklists for a %s viewer, then opens %s', async (viewer, next) => {
-    const app = await open(2001, viewer)
+    const app = await open(5001, viewer)
     await press(app, '.header-menu__button')
     await app.tap('拉黑')
     app.fake.dialogs.open()[0].answer('是')
     await settle()
-    expect(sent('/app/account/article/addBlackList')).toEqual([{ token: expect.any(String), userId: 2001 }])
+    expect(sent('/app/account/article/addBlackList')).toEqual([{ token: expect.any(String), userId: 5001 }])
     expect(app.stack().at(-1)).toBe(next)
   })
 })
