@@ -3,3 +3,4 @@
 export * from './record'
 export * from './status'
 export * from './countdown'
+export * from './amounts'
