@@ -189,6 +189,14 @@ describe('the cart', () => {
     expect(cartOf(1001)[0].quantity).toBe(2)
   })
 
+  it('quantity 9999 and plus: 10000 with the warning, and saved', async () => {
+    const { app } = await open([{ ...TWO_GROUPS[1], cartItemList: [item(3, '机场接机', 12.5, 9999)] }])
+    await tapIn(app, 0, '编辑')
+    await press(app, '增加机场接机')
+    expect(app.fake.dialogs.toasts).toEqual(['服务数量过多！'])
+    expect(sent(QUANTITY).map((r) => r.params.quantitys)).toEqual(['10000'])
+  })
+
   it('changes made while a cart request runs reach the server in their latest state once it ends', async () => {
     let release = () => {}
     const held = new Promise<void>((r) => { release = r })
@@ -201,6 +209,11 @@ describe('the cart', () => {
     await press(app, '增加洱海骑行')
     await press(app, '减少古城慢游')
     expect(sent(QUANTITY).map((r) => r.params.quantitys)).toEqual(['3,1'])
+    // "结算" of the other group meanwhile is ignored without a message.
+    await tick(app, '选择机场接机')
+    await tapIn(app, 1, '结算')
+    expect(sent('/app/account/cartItem/updateIsSelected')).toEqual([])
+    expect(app.fake.dialogs.toasts).toEqual([])
     release()
     await settle()
     expect(sent(QUANTITY).map((r) => r.params.quantitys)).toEqual(['3,1', '3,2'])

@@ -3,6 +3,7 @@ import { server } from '@demo/node'
 import { fail, get, ok, post } from '@demo/http'
 import { signIn, userByMobile } from '@demo/handlers/session'
 import { orderById } from '@demo/handlers/orders'
+import { cartOf } from '@demo/handlers/cart'
 import { findPage } from '@/host'
 import { jsonp } from '@/core/server'
 import { openUrlParam } from '@/core/navigation'
@@ -33,7 +34,7 @@ const oneService = (fields: Record<string, unknown> = {}, item: Record<string, u
 })
 
 /** Opens the confirmation for the demo tourist; `buy` first makes that service the buy-now item. */
-async function open(opts: { cartType?: number; buy?: number; list?: Record<string, unknown>; through?: string[] } = {}) {
+async function open(opts: { cartType?: number; buy?: number; select?: string; list?: Record<string, unknown>; through?: string[] } = {}) {
   const checkout = stubPage(CHECKOUT)
   const guide = stubPage(GUIDE_TAB)
   const detail = stubPage(DETAIL)
@@ -41,6 +42,7 @@ async function open(opts: { cartType?: number; buy?: number; list?: Record<strin
   if (opts.list) server.use(get(GRID, () => ok({ code: 1, list: opts.list })))
   const app = await startTestApp({ extra: { ...checkout.registry, ...guide.registry, ...detail.registry }, storage: { token } })
   if (opts.buy) await jsonp('/app/account/cartItem/buy', { token, guideItemId: opts.buy, quantity: 1 }, () => {})
+  if (opts.select) await jsonp('/app/account/cartItem/updateIsSelected', { token, cartItemIds: opts.select }, () => {})
   for (const path of opts.through ?? []) await openUrlParam(path, {})
   await openUrlParam(PAGE, { cartType: opts.cartType ?? 2 })
   await settle()
@@ -169,6 +171,20 @@ describe('the order confirmation', () => {
     await chooseDate(app)
     await submit(app)
     expect(sent(SUBMIT)[0].params.quantity).toBe(2)
+  })
+
+  it('the demo tourist\'s cart selection becomes one order of both services, which leave the cart', async () => {
+    const { app } = await open({ cartType: 1, select: '9001,9002' })
+    expect(texts(app, '.submit-order__name')).toEqual(['大理古城慢游一日', '苍山洗马潭徒步'])
+    expect(total(app)).toBe('￥830.00')
+    expect(penalty(app)).toBe('￥166.00 违约金(订单总额的20%)')
+    await chooseDate(app, '16')
+    await submit(app)
+    const order = orderById(findPage(CHECKOUT)!.params.orderId)!
+    expect(order).toMatchObject({ orderStatusCd: 1, orderPayAmt: 830, guideName: '阿青' })
+    expect(order.orderItemList.map((i) => [i.guideItemId, i.quantity])).toEqual([[7001, 1], [7007, 1]])
+    expect(new Date(order.bookStartTime).getDate()).toBe(16)
+    expect(cartOf(1001).map((e) => e.cartItemId)).toEqual([9003, 9004])
   })
 
   it('nothing to confirm: the server\'s message; "取消" stays without items', async () => {
