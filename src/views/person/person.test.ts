@@ -232,6 +232,17 @@ describe('tourist centre', () => {
     expect(sent(PROFILE)).toHaveLength(3)
   })
 
+  it('the pull-down reloads the badge and the profile and ends its spinner', async () => {
+    const { app } = await open()
+    const pull = app.wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await settle()
+    expect(sent(PROFILE)).toHaveLength(2)
+    expect(sent('/app/getMsgCount')).toHaveLength(2)
+    expect(pull.props('modelValue')).toBe(false)
+  })
+
   it('a failed load keeps what the centre showed', async () => {
     const { app } = await open()
     server.use(get(PROFILE, () => fail('系统维护中')))
