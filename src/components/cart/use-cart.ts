@@ -7,7 +7,7 @@ import { platform } from '@/platform'
 import { jsonGet, jsonp, type ServerReply } from '@/core/server'
 import { rowsOf } from '@/core/rows'
 import { flagIs } from '@/core/flags'
-import { amountOf, lineTotal, penaltyOn } from '@/core/orders'
+import { amountOf, lineTotal, oneMore, penaltyOn } from '@/core/orders'
 
 export interface CartItem {
   cartItemId: number | string
@@ -31,7 +31,6 @@ export interface CartGroup {
   serverTotals: { totalAmt: number; punishmentMoney: number } | null
 }
 
-const MANY = 9999
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function itemOf(r: Record<string, unknown>): CartItem {
@@ -141,8 +140,7 @@ export function useCart(token: () => string) {
   }
 
   function plus(group: CartGroup, item: CartItem) {
-    item.quantity += 1
-    if (item.quantity > MANY) platform.dialogs.toast('服务数量过多！')
+    item.quantity = oneMore(item.quantity)
     void saveQuantities(group)
   }
 
