@@ -1,8 +1,7 @@
 // Every endpoint family in handlers/ is picked up here.
 import type { RequestHandler } from 'msw'
 
-const families = import.meta.glob<{ handlers: RequestHandler[] }>('./handlers/*.ts', { eager: true })
+const families = import.meta.glob<{ handlers: RequestHandler[] }>(['./handlers/*.ts', '!./handlers/*.test.ts'], { eager: true })
 
 export const handlers: RequestHandler[] = Object.entries(families)
-  .filter(([file]) => !file.endsWith('.test.ts'))
   .flatMap(([, mod]) => mod.handlers ?? [])
