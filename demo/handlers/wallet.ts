@@ -1,5 +1,5 @@
-// The wallet: the balance (kept with the payments, ./payment), its movements,
-// and withdrawals, which take the amount off the balance at once while the
+// The wallet: the balance (kept with the payments, ./payment), its movements
+// (balance payments among them), and withdrawals, which take the amount off the balance at once while the
 // staff review the payout.
 import { fail, get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
@@ -39,6 +39,11 @@ const round2 = (n: number) => Math.round(n * 100) / 100
 /** The smallest withdrawal, yuan. */
 const MIN_AMOUNT = 10
 
+/** A movement off the balance (a balance payment), newest first. */
+export function addExpense(userId: number, amount: number, remark: string): void {
+  rowsOf(userId).unshift({ balanceIncome: null, balanceExpend: amount, remark, createTime: Date.now() })
+}
+
 const masked = (account: string) => (/^1\d{10}$/.test(account) ? `${account.slice(0, 3)}****${account.slice(7)}` : account.replace(/^(.).*(@.*)$/, '$1***$2'))
 
 export const handlers = [
@@ -72,7 +77,7 @@ export const handlers = [
     if (amount > balanceOf(user.userId)) return fail('提现金额不能大于账户余额')
     if (account === '') return fail('请输入支付宝账号')
     setBalance(user.userId, round2(balanceOf(user.userId) - amount))
-    rowsOf(user.userId).unshift({ balanceIncome: null, balanceExpend: amount, remark: `提现至支付宝 ${masked(account)}（审核中）`, createTime: Date.now() })
+    addExpense(user.userId, amount, `提现至支付宝 ${masked(account)}（审核中）`)
     return ok()
   }),
 ]
