@@ -57,12 +57,13 @@ describe('the favourites list', () => {
     expect(names(app)).toHaveLength(6)
   })
 
-  it('a signed-out reply opens the sign-in page and leaves the row', async () => {
-    server.use(post(TOGGLE, () => ok({ isLogin: 0 })))
+  it.each([0, '0'])('a signed-out reply (isLogin %j) opens the sign-in page and leaves the row', async (isLogin) => {
+    server.use(post(TOGGLE, () => ok({ isLogin })))
     const { app } = await openSignedIn(LIST, { stub: ['views/login/login'] })
     await confirmRemoval(app, 0)
     expect(app.stack().at(-1)).toBe('views/login/login')
     expect(app.fake.dialogs.toasts).toEqual([])
+    expect(app.page(LIST).querySelectorAll('.collection__row')).toHaveLength(6)
   })
 
   it('removing the last row of a tab leaves the area empty until the next load shows the empty picture', async () => {
