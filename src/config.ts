@@ -36,6 +36,8 @@ export const config = {
   serviceChatScript: env.VITE_SERVICE_CHAT_SCRIPT || '',
   /** Access id of the customer-service web chat. */
   serviceChatId: env.VITE_SERVICE_CHAT_ID || 'demo-service-chat',
+  /** The customer-service telephone number the guide's pages show and dial. */
+  servicePhone: env.VITE_SERVICE_PHONE || '400-820-6688',
   /** Debug output to the console (never tokens nor request parameters). */
   debug: env.VITE_DEBUG ? env.VITE_DEBUG === '1' : env.MODE === 'development',
 }

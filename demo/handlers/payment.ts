@@ -7,6 +7,7 @@ import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { caller, orderById, orderByNumber, setOrderStatus, signInAgain, type DemoOrder } from './orders'
 import { hasPayPassword, isPayPassword } from './pay-password'
+import { certify } from './certification'
 
 const wallet = slice('wallet', () => ({
   /** Each user's balance, yuan. */
@@ -112,6 +113,7 @@ export const handlers = [
     delete wallet().pending[number]
     const order = orderById(payment.orderId)
     if (order) settle(order, payment.purpose)
+    if (payment.purpose === 'certification') certify(user.userId)
     return ok({ ispay: 1 })
   }),
 ]
