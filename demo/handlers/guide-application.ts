@@ -2,7 +2,7 @@
 // is under review until the applicant's next look at "我的": then the demo's
 // reviewer approves it, unless the inviter's number is the demo's rejection
 // switch (13000000000), which gets it rejected.
-import { HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf, type DemoUser } from './session'
@@ -43,8 +43,8 @@ const applications = slice('guideApplications', () => ({
 
 export const applicationOf = (userId: number): DemoApplication | undefined => applications().byUser[userId]
 
-/** The reviewer's decision on an application submitted in the demo; the
- * centres' profile calls it before answering. */
+/** The reviewer's decision on an application submitted in the demo, taken
+ * when the centres' profile is asked for (before its own handler answers). */
 export function reviewApplication(user: DemoUser): void {
   const app = applicationOf(user.userId)
   if (!app?.awaitingReview || user.applyGuideCd !== '0') return
@@ -113,6 +113,11 @@ function paperSvg(name: string): string {
 }
 
 export const handlers = [
+  // Answers nothing, so the profile's own handler answers after the review.
+  http.get('*/app/account/getIndexUserInfoByAppJson', ({ request }) => {
+    const u = userOf(new URL(request.url).searchParams.get('token'))
+    if (u) reviewApplication(u)
+  }),
   get('/app/account/applyGuide/getJsonMap', ({ params }) => {
     const u = userOf(params.token)
     return u ? ok(record(u)) : signedOut()

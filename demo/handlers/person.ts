@@ -5,7 +5,6 @@ import { HttpResponse } from 'msw'
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf, type DemoUser } from './session'
-import { reviewApplication } from './guide-application'
 
 export interface DemoProfile {
   height: string
@@ -122,7 +121,7 @@ function parseList<T>(v: unknown): T[] | null {
 }
 
 export const handlers = [
-  get('/app/account/getIndexUserInfoByAppJson', ({ params }) => signedIn(params, (u, p) => (reviewApplication(u), ok({
+  get('/app/account/getIndexUserInfoByAppJson', ({ params }) => signedIn(params, (u, p) => ok({
     user: {
       userId: u.userId, nickName: orNull(u.nickName), headPortraitUrl: orNull(u.headPortraitUrl), sexCd: orNull(u.sexCd),
       birthday: orNull(u.birthday), applyGuideCd: u.applyGuideCd === null ? null : Number(u.applyGuideCd), isRealName: p.isRealName,
@@ -130,7 +129,7 @@ export const handlers = [
     userExtend: { hasPercent: p.hasPercent, isReadApplyGuideTip: p.isReadApplyGuideTip, isPlatCheck: p.isPlatCheck },
     percent: percentOf(p),
     count1: p.counts[0], count2: p.counts[1], count3: p.counts[2], count4: p.counts[3], count5: p.counts[4],
-  })))),
+  }))),
 
   post('/app/account/removePercent', ({ params }) => signedIn(params, (_u, p) => { p.hasPercent = 1; return ok() })),
   post('/app/account/updateReadApplyGuideTip', ({ params }) => signedIn(params, (_u, p) => { p.isReadApplyGuideTip = 1; return ok() })),
