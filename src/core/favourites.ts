@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import { jsonp, type ServerReply } from './server'
 import { LOGIN_PAGE, openUrl } from './navigation'
 import { useBusy } from './busy'
+import { flagIs } from './flags'
 
 /** `collectTypeCd`: the kind of a favourite, and what its `collectId` holds. */
 export const CollectType = {
@@ -34,7 +35,7 @@ export function useFavourite() {
   function updateCollect(t: FavouriteToggle): Promise<void> {
     return busy.run(() => jsonp('/app/account/touristCollect/updateCollect',
       { token: t.token, collectId: t.collectId, collectTypeCd: t.collectTypeCd }, (reply: ServerReply) => {
-        if (reply.isLogin === 0) {
+        if (flagIs(reply.isLogin, 0)) {
           void openUrl(LOGIN_PAGE)
           return
         }
