@@ -61,7 +61,7 @@ test('a tourist becomes a guide, pays the certification in the sandbox and gives
   await app.checkA11y('application, step 2')
   await pickPicture(page, form.getByRole('button', { name: /上传身份证人像面|^身份证人像面/ }), 'front.png')
   await pickPicture(page, form.getByRole('button', { name: /手持身份证人像面/ }), 'hand.png')
-  await pickPicture(page, form.getByRole('button', { name: '其他证件照片1' }), 'licence.png')
+  await pickPicture(page, form.getByRole('button', { name: '其他证件照片1', exact: true }), 'licence.png')
   await expect(form.getByRole('button', { name: '删除其他证件照片1' })).toBeVisible()
   await form.getByRole('button', { name: '提交' }).tap()
   await expect(page.getByText('提交成功，信息审核中，请耐心等待')).toBeVisible()

@@ -127,7 +127,7 @@ describe('official certification', () => {
     const { app } = await open()
     button(app).click()
     await settle()
-    const row = [...app.top().querySelectorAll<HTMLElement>('.methods__row')].find((r) => r.textContent === '支付宝支付')!
+    const row = [...app.top().querySelectorAll<HTMLElement>('.method-sheet__row')].find((r) => r.textContent === '支付宝支付')!
     row.click()
     row.click()
     row.click()
