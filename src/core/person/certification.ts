@@ -9,8 +9,6 @@ import { flagIs } from '@/core/flags'
 /** `isPlatCheck` 1: an officially certified guide; 3: the deposit may be paid again. */
 export const PlatCheck = { certified: 1, payAgain: 3 } as const
 
-export const isCertified = (isPlatCheck: unknown) => flagIs(isPlatCheck, PlatCheck.certified)
-
 /** The deposit when the server names none. */
 export const DEFAULT_OFFICIAL_MONEY = 1000
 

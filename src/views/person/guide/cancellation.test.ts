@@ -35,9 +35,11 @@ describe('giving up the guide role', () => {
     expect(button(app).getAttribute('aria-disabled')).toBe('false')
   })
 
-  it('"取消" in the confirm sends nothing', async () => {
+  it('"取消" in the confirm sends nothing; a tap burst asks once', async () => {
     const { app } = await open()
+    button(app).click()
     await tapAndAnswer(app, '取消')
+    expect(app.fake.dialogs.shown.filter((d) => d.kind === 'confirm')).toHaveLength(1)
     expect(sent(CANCEL)).toEqual([])
     expect(app.stack().at(-1)).toBe(PAGE)
   })
