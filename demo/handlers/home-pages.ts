@@ -12,7 +12,21 @@ import { videoCount, videosOf } from './videos'
 
 const covers = slice('home-covers', () => ({
   byUser: { 1001: '/demo/home/cover-2.svg', 1002: '/upload/guides/cover-1002-1.svg' } as Record<string, string>,
+  /** Seed guides whose public tags have become their editable ones. */
+  tagsTaken: [] as number[],
 }))
+
+/** A seed guide's tags, as her public profile shows them, become the ones
+ * her tags editor works on, once. */
+function takeSeedTags(user: DemoUser, seed: Fields | null) {
+  const c = covers()
+  if (!seed || c.tagsTaken.includes(user.userId)) return
+  c.tagsTaken.push(user.userId)
+  const p = profileOf(user)
+  if (p.tags.length > 0 || p.ownTags.length > 0) return
+  p.tags = (seed.userTagInfos as Array<{ tagName: string }>).map((t, i) => ({ tagId: 900 + i, tagName: t.tagName }))
+  p.ownTags = (seed.userTagInfoExtendList as Array<{ tagrName: string }>).map((t, i) => ({ id: 900 + i, tagrName: t.tagrName }))
+}
 
 /** 小游's and 阿岚's companion articles. */
 const ARTICLES: Record<number, Array<{ articleId: number; articleContent: string }>> = {
@@ -57,7 +71,10 @@ function commonOf(user: DemoUser): Fields {
     attentionCount: followsOf(user.userId).length, fansCount: fansOf(user.userId).length,
     ...albumSummary(user.userId),
     videoImg: videos[0]?.videoCoverUrl ?? null, videoCount: videoCount(user.userId),
-    companionList: (ARTICLES[user.userId] ?? []).map((a) => ({ ...a, headPortraitUrl: user.headPortraitUrl, nickName: user.nickName })),
+    // A seed guide's articles come with her profile.
+    ...(ARTICLES[user.userId] || !guideById(user.userId)
+      ? { companionList: (ARTICLES[user.userId] ?? []).map((a) => ({ ...a, headPortraitUrl: user.headPortraitUrl, nickName: user.nickName })) }
+      : {}),
   }
 }
 
@@ -70,6 +87,7 @@ function userPart(user: DemoUser, extra: Fields = {}): Fields {
 
 function guidePage(user: DemoUser): Fields {
   const seed = guideRecord(user.userId, user.userId)
+  takeSeedTags(user, seed)
   const p = profileOf(user)
   const base: Fields = seed
     ? { ...seed, tagInfoList: seed.tagInfoDTOList }
