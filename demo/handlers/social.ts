@@ -63,6 +63,12 @@ export const hasLiked = (viewer: number, userId: number) => listOf(social().like
 /** How many viewers follow or like a user, beyond the seed counts. */
 export const followersOf = (userId: number) => Object.values(social().follows).filter((l) => l.includes(userId)).length
 export const likesOf = (userId: number) => Object.values(social().likes).filter((l) => l.includes(userId)).length
+/** The viewers who like a user. */
+export const likersOf = (userId: number) => Object.entries(social().likes).filter(([, l]) => l.includes(userId)).map(([viewer]) => Number(viewer))
+export function addLike(viewer: number, userId: number): void {
+  const list = listOf(social().likes, viewer)
+  if (!list.includes(userId)) list.push(userId)
+}
 
 /** The favourite toggle of services, homestays, articles and tickets. */
 function toggleFavourite(params: Record<string, unknown>): Fields {
