@@ -10,18 +10,15 @@ async function start() {
   worker.events.on('response:mocked', () => saveState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
   // Journeys in a browser give a reply of their own (a hostile one) to one
-  // endpoint through `answer`, until the page reloads; the benchmark opens
-  // pages through `openPage` as the app's own entries do.
+  // endpoint through `answer`, until the page reloads.
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
-      openPage: (path: string) => import('../src/core/navigation').then((m) => m.openUrl(path)),
     },
   })
   await import('../src/main')
   const { openDemoLink } = await import('./deep-link')
   await openDemoLink()
-  window.addEventListener('hashchange', () => { void openDemoLink() })
 }
 
 void start()

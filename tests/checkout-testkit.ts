@@ -11,9 +11,9 @@ import { el } from '@/components/login/login.testing'
 export const PIN = '123456'
 export const PIN_DIGEST = '7c4a8d09ca3762af61e59520943dc26494f8941b'
 export const EMPTY_DIGEST = 'da39a3ee5e6b4b0d3255bfef95601890afd80709'
-/** The demo tourist 小游 and the first of the tourist's orders awaiting payment (2 × 120 yuan). */
+/** The demo tourist 小游 and the first of the tourist's orders awaiting payment (380 yuan). */
 export const TOURIST = 1001
-export const ORDER = { orderId: 5001, payAmt: 240 }
+export const ORDER = { orderId: 5001, payAmt: 380 }
 
 export const digestOf = (text: string) => webDigest().sha1Hex(text)
 

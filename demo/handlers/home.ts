@@ -15,12 +15,12 @@ export const slides = [
 ]
 
 export const guides = [
-  { userId: 2021, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: 26, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
+  { userId: 2001, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: 26, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
   // No age: no sex badge.
-  { userId: 2022, nickName: '老周', cityName: '丽江', coverPicUrl: pic('cover-2'), headPortraitUrl: pic('head-2'), isPlatCheck: 0, sexCd: 2, guideSales: 56, guideAvgStar: 4.5, tagInfoList: [{ tagName: '自驾' }] },
+  { userId: 2002, nickName: '老周', cityName: '丽江', coverPicUrl: pic('cover-2'), headPortraitUrl: pic('head-2'), isPlatCheck: 0, sexCd: 2, guideSales: 56, guideAvgStar: 4.5, tagInfoList: [{ tagName: '自驾' }] },
   // No tags at all.
-  { userId: 2023, nickName: '小林', cityName: '桂林', coverPicUrl: pic('cover-3'), headPortraitUrl: pic('head-3'), isPlatCheck: 1, sexCd: 2, age: 31, guideSales: 9, guideAvgStar: 5, tagInfoList: null },
-  { userId: 2024, nickName: '米娅', cityName: '三亚', coverPicUrl: pic('cover-4'), headPortraitUrl: pic('head-4'), isPlatCheck: 0, sexCd: 1, age: 24, guideSales: 0, guideAvgStar: 0, tagInfoList: [{ tagName: '海岛' }, { tagName: '潜水' }, { tagName: '美食' }] },
+  { userId: 2003, nickName: '小林', cityName: '桂林', coverPicUrl: pic('cover-3'), headPortraitUrl: pic('head-3'), isPlatCheck: 1, sexCd: 2, age: 31, guideSales: 9, guideAvgStar: 5, tagInfoList: null },
+  { userId: 2004, nickName: '米娅', cityName: '三亚', coverPicUrl: pic('cover-4'), headPortraitUrl: pic('head-4'), isPlatCheck: 0, sexCd: 1, age: 24, guideSales: 0, guideAvgStar: 0, tagInfoList: [{ tagName: '海岛' }, { tagName: '潜水' }, { tagName: '美食' }] },
 ]
 
 export const lowerFeed = {

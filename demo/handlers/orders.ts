@@ -1,8 +1,10 @@
 // The demo's guide-service orders: one record per order with the fields of
-// both sides, seeded for the demo tourist 小游 (13800000000). The order pages'
+// both sides, seeded for the demo tourist 小游 (13800000000) with services of
+// the demo's guides (demo/seed/services.ts). The order pages'
 // endpoints read and move these records; add new seeds at the end of SEEDS
 // (ids and numbers go on from the last).
 import { slice } from '../state'
+import { guideById, serviceById } from '../seed/services'
 import { userOf, type DemoUser } from './session'
 
 export interface DemoOrderItem {
@@ -49,16 +51,6 @@ export interface DemoOrder {
 const MIN = 60_000
 const DAY = 86_400_000
 
-/** The demo's services that the seeds order (as the discovery feed shows them). */
-const SERVICES = {
-  oldTown: { guideItemId: 3001, guideItemPicUrl: '/upload/discovery/service-1.svg', guideService: '大理古城一日游', guideItemSalePrice: 120 },
-  lakeRide: { guideItemId: 3002, guideItemPicUrl: '/upload/discovery/service-2.svg', guideService: '洱海环湖骑行', guideItemSalePrice: 160 },
-}
-const GUIDES = {
-  aduo: { orderTakeUserId: 2001, guideName: '阿朵', guideHeadPortraitUrl: '/upload/discovery/head-1.svg', guideIsPlatCheck: 1 },
-  shitou: { orderTakeUserId: 2002, guideName: '石头', guideHeadPortraitUrl: '/upload/discovery/head-2.svg', guideIsPlatCheck: 0 },
-}
-
 /** A day at 09:00 local time, `days` from now. */
 function dayAhead(now: number, days: number): number {
   const d = new Date(now + days * DAY)
@@ -66,19 +58,39 @@ function dayAhead(now: number, days: number): number {
   return d.getTime()
 }
 
-type Seed = Pick<DemoOrder, 'orderStatusCd' | 'userId'> & {
-  guide: (typeof GUIDES)[keyof typeof GUIDES]
-  items: Array<[keyof typeof SERVICES, number]>
-  /** Minutes before the demo started. */
+interface Seed {
+  orderStatusCd: number
+  /** The tourist. */
+  userId: number
+  /** The services ordered (demo/seed/services.ts) and how many of each. */
+  items: Array<[number, number]>
+  /** Minutes before the demo started: created, and (status 2) paid. */
   createdAgo: number
+  paidAgo?: number
   startsInDays: number
   checkCode: string
 }
 
+// 小游's orders: two awaiting payment, one awaiting 阿青's acceptance.
 const SEEDS: Seed[] = [
-  { orderStatusCd: 1, userId: 1001, guide: GUIDES.aduo, items: [['oldTown', 2]], createdAgo: 6, startsInDays: 5, checkCode: '418302' },
-  { orderStatusCd: 1, userId: 1001, guide: GUIDES.shitou, items: [['lakeRide', 1]], createdAgo: 2, startsInDays: 9, checkCode: '905177' },
+  { orderStatusCd: 1, userId: 1001, items: [[7001, 1]], createdAgo: 6, startsInDays: 5, checkCode: '418302' },
+  { orderStatusCd: 1, userId: 1001, items: [[7015, 1]], createdAgo: 2, startsInDays: 9, checkCode: '905177' },
+  { orderStatusCd: 2, userId: 1001, items: [[7004, 2]], createdAgo: 40, paidAgo: 12, startsInDays: 3, checkCode: '326514' },
 ]
+
+/** The guide fields of an order of this guide's services. */
+function guideFields(guideUserId: number): Pick<DemoOrder, 'orderTakeUserId' | 'guideName' | 'guideHeadPortraitUrl' | 'guideIsPlatCheck' | 'punishmentPercent'> {
+  const g = guideById(guideUserId)
+  return {
+    orderTakeUserId: guideUserId, guideName: g?.nickName ?? '', guideHeadPortraitUrl: g?.headPortraitUrl ?? '',
+    guideIsPlatCheck: g?.isPlatCheck ?? 0, punishmentPercent: g?.punishmentPercent ?? PUNISHMENT_PERCENT,
+  }
+}
+
+function itemOf(serviceId: number, quantity: number): DemoOrderItem {
+  const s = serviceById(serviceId)!
+  return { guideItemId: s.userGuideItemId, guideItemPicUrl: s.itemPics, guideService: s.itemName, guideItemSalePrice: s.itemPrice, quantity }
+}
 
 const PUNISHMENT_PERCENT = 0.3
 const round2 = (n: number) => Math.round(n * 100) / 100
@@ -91,7 +103,10 @@ export function makeOrder(orderId: number, fields: Partial<DemoOrder> & Pick<Dem
     orderId,
     orderNumber: `TVN${new Date(createTime).getFullYear()}${String(orderId).padStart(8, '0')}`,
     orderStatusCd: 1,
-    ...GUIDES.aduo,
+    orderTakeUserId: 0,
+    guideName: '',
+    guideHeadPortraitUrl: '',
+    guideIsPlatCheck: 0,
     createTime,
     payamtTime: null,
     orderTakeTime: null,
@@ -102,8 +117,8 @@ export function makeOrder(orderId: number, fields: Partial<DemoOrder> & Pick<Dem
     orderPayAmt: total,
     orderDiscountAmt: 0,
     orderTotalAmt: total,
-    punishmentPercent: PUNISHMENT_PERCENT,
-    expectPunishmentAmt: round2(total * PUNISHMENT_PERCENT),
+    punishmentPercent: fields.punishmentPercent ?? PUNISHMENT_PERCENT,
+    expectPunishmentAmt: round2(total * (fields.punishmentPercent ?? PUNISHMENT_PERCENT)),
     orderReviewStatusCd: 0,
     guideOrderReviewStatusCd: 0,
     guideCompleteStatusCd: 0,
@@ -116,15 +131,20 @@ export function makeOrder(orderId: number, fields: Partial<DemoOrder> & Pick<Dem
 
 export const orders = slice('orders', () => {
   const now = Date.now()
-  const list = SEEDS.map((s, i) => makeOrder(5001 + i, {
-    orderStatusCd: s.orderStatusCd,
-    userId: s.userId,
-    ...s.guide,
-    orderItemList: s.items.map(([key, quantity]) => ({ ...SERVICES[key], quantity })),
-    createTime: now - s.createdAgo * MIN,
-    bookStartTime: dayAhead(now, s.startsInDays),
-    checkCode: s.checkCode,
-  }, now))
+  const list = SEEDS.map((seed, i) => {
+    const items = seed.items.map(([id, quantity]) => itemOf(id, quantity))
+    const guide = serviceById(seed.items[0][0])!.guideUserId
+    return makeOrder(5001 + i, {
+      orderStatusCd: seed.orderStatusCd,
+      userId: seed.userId,
+      ...guideFields(guide),
+      orderItemList: items,
+      createTime: now - seed.createdAgo * MIN,
+      payamtTime: seed.paidAgo === undefined ? null : now - seed.paidAgo * MIN,
+      bookStartTime: dayAhead(now, seed.startsInDays),
+      checkCode: seed.checkCode,
+    }, now)
+  })
   return { list, nextId: 5001 + list.length }
 })
 

@@ -11,7 +11,7 @@ import { addExpense } from './wallet'
 
 const wallet = slice('wallet', () => ({
   /** Each user's balance, yuan. */
-  balances: { 1001: 2000 } as Record<number, number>,
+  balances: { 1001: 2000, 5001: 800 } as Record<number, number>,
   /** Payments handed to a channel and not yet confirmed, by number. */
   pending: {} as Record<string, { orderId: number; purpose: 'order' | 'deposit' | 'tip' | 'certification'; amount: number }>,
   nextPayment: 1,

@@ -64,7 +64,10 @@ const profiles = slice('person', () => ({
 export function profileOf(user: DemoUser): DemoProfile {
   const all = profiles().byUser
   all[user.userId] ??= blank()
-  return all[user.userId]
+  const p = all[user.userId]
+  // The introduction written at registration is the profile's first one.
+  if (p.profileContent === '' && user.profileContent) p.profileContent = user.profileContent
+  return p
 }
 
 /** The tag catalogue, by group. */
@@ -183,7 +186,7 @@ export const handlers = [
         if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return fail('出生日期格式错误')
         u.birthday = value
         break
-      case 7: if (value === '' || value.length > 70) return fail('简介格式错误'); p.profileContent = value; break
+      case 7: if (value === '' || value.length > 70) return fail('简介格式错误'); p.profileContent = value; u.profileContent = value; break
       case 8: if (value === '' || value.length > 15) return fail('职业格式错误'); p.workJob = value; break
       default: return fail('未知的资料项')
     }

@@ -2,6 +2,7 @@
 import { platform } from '@/platform'
 import { jsonGet, type ServerReply } from './server'
 import { LOGIN_PAGE, openUrl, openUrlParam } from './navigation'
+import { flagIs } from './flags'
 
 export const CHAT_PAGE = 'views/im/chat_index'
 export const CHAT_WITH_SELF = '自己不能私信自己哦~'
@@ -30,26 +31,27 @@ const blank = (v: unknown) => v === undefined || v === null || v === ''
 
 /** Asks for the viewer's messaging token and opens the chat with the peer:
  * the sign-in page for a signed-out viewer, a toast for a chat with oneself.
- * Resolves the messaging token (for the page to keep), or null when the
- * request failed or the viewer is signed out. */
-export function privateLetter(r: ChatRequest): Promise<string | null> {
-  return new Promise((resolve) => {
-    void jsonGet('/app/im/getUserByToken', { token: r.token }, (reply: ServerReply) => {
-      if (reply.isLogin === 0) {
-        void openUrl(LOGIN_PAGE)
-        resolve(null)
-        return
-      }
-      const imToken = typeof reply.token === 'string' ? reply.token : String(reply.token ?? '')
-      resolve(imToken)
-      if (!blank(r.viewerId) && String(r.viewerId) === String(r.toUserId)) {
-        platform.dialogs.toast(CHAT_WITH_SELF)
-        return
-      }
-      const params: Record<string, unknown> = { toUserId: r.toUserId, token: imToken }
-      if (r.sourceTypeCd !== undefined) params.sourceTypeCd = r.sourceTypeCd
-      if (r.sourceTypeCd === ChatSourceType.item) params.guideItemId = r.guideItemId
-      void openUrlParam(CHAT_PAGE, params)
-    }, () => resolve(null))
+ * Resolves, once the page it opens has opened, the messaging token (for the
+ * page to keep), or null when the request failed or the viewer is signed out. */
+export async function privateLetter(r: ChatRequest): Promise<string | null> {
+  let imToken: string | null = null
+  let opening: Promise<void> | undefined
+  await jsonGet('/app/im/getUserByToken', { token: r.token }, (reply: ServerReply) => {
+    if (flagIs(reply.isLogin, 0)) {
+      opening = openUrl(LOGIN_PAGE)
+      return
+    }
+    imToken = typeof reply.token === 'string' ? reply.token : String(reply.token ?? '')
+    if (!blank(r.viewerId) && String(r.viewerId) === String(r.toUserId)) {
+      platform.dialogs.toast(CHAT_WITH_SELF)
+      return
+    }
+    const params: Record<string, unknown> = { toUserId: r.toUserId, token: imToken }
+    if (r.sourceTypeCd !== undefined) params.sourceTypeCd = r.sourceTypeCd
+    if (r.sourceTypeCd === ChatSourceType.item) params.guideItemId = r.guideItemId
+    opening = openUrlParam(CHAT_PAGE, params)
   })
+  // A caller's busy flag lasts until the page it opens has opened.
+  await opening
+  return imToken
 }

@@ -4,6 +4,7 @@ import { platform } from '@/platform'
 import { jsonp, type ServerReply } from './server'
 import { userBlocked } from './navigation'
 import type { useBusy } from './busy'
+import { flagIs } from './flags'
 
 /** The fixed report reasons, in the order shown; sent by their text. */
 export const REPORT_REASONS = ['不实信息', '有害信息', '违法信息', '淫秽色情'] as const
@@ -59,7 +60,7 @@ export async function blackOperation(o: BlacklistOptions): Promise<void> {
   const answer = await platform.dialogs.confirm(o.message ?? BLACKLIST_CONFIRM, '提示', ['是', '否'])
   if (answer !== 0) return
   await o.busy.run(() => jsonp('/app/account/article/addBlackList', { token: o.token, userId: o.userId }, (reply: ServerReply) => {
-    if (reply.isLogin === 1) o.done()
+    if (flagIs(reply.isLogin, 1)) o.done()
     else void userBlocked()
   }))
 }

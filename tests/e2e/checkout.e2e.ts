@@ -13,12 +13,12 @@ const KNOWN_NUMBER = '13800000000'
 const PAY_PASSWORD = '246810'
 const built = (page: string) => existsSync(`src/views/${page}.vue`)
 
-async function signIn(page: Page, app: App) {
+async function signIn(page: Page, app: App, number = KNOWN_NUMBER) {
   await app.start()
   await page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`).getByRole('button', { name: '我的' }).tap()
   const form = app.top()
   await expect(form).toHaveAttribute('data-page', 'views/login/login')
-  await form.getByPlaceholder('请输入11位手机号码').fill(KNOWN_NUMBER)
+  await form.getByPlaceholder('请输入11位手机号码').fill(number)
   await form.getByPlaceholder('输入图形验证码').fill(CAPTCHA)
   await form.getByRole('button', { name: '获取验证码' }).tap()
   await form.getByPlaceholder('请输入短信验证码').fill(SMS_CODE)
@@ -27,9 +27,9 @@ async function signIn(page: Page, app: App) {
 }
 
 /** The order pages that lead to the checkout come later: the demo's link opens it. */
-async function openCheckout(page: Page, app: App, orderId: number) {
-  await page.goto(`/#open=${CHECKOUT}?orderId=${orderId}`)
-  await expect(app.top()).toHaveAttribute('data-page', CHECKOUT)
+async function openCheckout(page: Page, app: App, orderId: number, path = CHECKOUT) {
+  await page.goto(`/?open=${path}&orderId=${orderId}`)
+  await expect(app.top()).toHaveAttribute('data-page', path)
   await expect(app.top().getByText('支付金额')).toBeVisible()
 }
 
@@ -39,7 +39,7 @@ test('an order awaiting payment is paid from the balance with a pay password set
   await signIn(page, app)
   await openCheckout(page, app, 5001)
   const checkout = app.top()
-  await expect(checkout.getByText('￥240')).toBeVisible()
+  await expect(checkout.getByText('￥380')).toBeVisible()
   await app.checkA11y('the checkout')
 
   // No pay password yet: the sheet offers to set one.
@@ -95,11 +95,26 @@ test('an order awaiting payment is paid with the sandbox channel', async ({ page
   await signIn(page, app)
   await openCheckout(page, app, 5002)
   const checkout = app.top()
-  await expect(checkout.getByText('￥160')).toBeVisible()
+  await expect(checkout.getByText('￥168')).toBeVisible()
   await checkout.getByRole('button', { name: '支付宝支付' }).tap()
   const result = app.top()
   await expect(result).toHaveAttribute('data-page', SUCCESS)
   await expect(result.getByText('支付成功!')).toBeVisible()
   await app.checkA11y('the payment result')
+  expect(errors).toEqual([])
+})
+
+test('the guide accepts an order by paying its deposit with the sandbox channel', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await signIn(page, app, '13900000000')
+  await openCheckout(page, app, 5003, 'views/person/guide/guidePayment')
+  // The certified guide's 20 % of the order's 2 × 180 yuan.
+  await expect(app.top().getByText('￥72')).toBeVisible()
+  await app.checkA11y('the deposit')
+  await app.top().getByRole('button', { name: '支付宝支付' }).tap()
+  await expect(app.top()).toHaveAttribute('data-page', 'views/person/guide/payment_success')
+  await expect(app.top().getByText('支付成功!')).toBeVisible()
+  await app.checkA11y('the guide\'s payment result')
   expect(errors).toEqual([])
 })

@@ -91,6 +91,7 @@ test('a new number registers, sets up its profile and is signed in; the account 
   await expect(form.getByPlaceholder('保存后，不可更改')).toHaveValue('女')
 
   await form.getByPlaceholder('年 - 月 - 日').tap()
+  await app.checkA11y('the birthday picker')
   await form.locator('.van-popup:visible').getByRole('button', { name: '确认' }).tap()
   // The picker opens on a likely birthday.
   await expect(form.getByPlaceholder('年 - 月 - 日')).toHaveValue(`${new Date().getFullYear() - 25}-01-01`)

@@ -7,6 +7,11 @@ const GUIDE_CENTRE = 'views/person/person2'
 // The demo's accounts and fixed codes (README).
 const TOURIST_NUMBER = '13800000000'
 const GUIDE_NUMBER = '13700000000'
+/** A small PNG for the gallery. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 /** Signs in from the home page's "我的" and comes back to the home page. */
 async function signIn(page: Page, app: App, number: string) {
@@ -55,9 +60,20 @@ test('the tourist centre: counters, a new nickname, and real-name data sent for 
   await expect(page.getByText('修改成功!')).toBeVisible()
   await expect(app.top()).toHaveAttribute('data-page', 'views/person/personal_data')
   await expect(app.top().locator('.data-row').filter({ hasText: '昵称' })).toContainText('山野小游')
+
+  // A new head picture: picked, uploaded, cropped and uploaded again.
+  const chooser = page.waitForEvent('filechooser')
+  await app.top().getByRole('button', { name: /更改头像/ }).tap()
+  await page.getByText('相册选择').tap()
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG })
+  await expect(app.top().locator('.clipper')).toBeVisible()
+  await app.top().getByRole('button', { name: '确认' }).tap()
+  await expect(page.getByText('头像上传成功')).toBeVisible()
+  await expect(app.top().locator('.data-row__head')).toHaveAttribute('style', /\/staticAsset\/upload\/user\/\d+\.png\?listMobile/)
   await app.top().getByRole('button', { name: '返回' }).tap()
   await expect(app.top()).toHaveAttribute('data-page', TOURIST_CENTRE)
   await expect(app.top().locator('.centre-head__nick')).toHaveText('山野小游')
+  await expect(app.top().locator('.centre-head__picture img')).toHaveAttribute('src', /\/staticAsset\/upload\/user\/\d+\.png\?listMobile$/)
 
   // Real-name data, sent for review.
   await expect(app.top().locator('.centre-row').filter({ hasText: '实名认证' }).locator('.centre-row__dot')).toHaveCount(1)

@@ -84,3 +84,45 @@ test('home, a service, its detail, the guide\'s profile, back, and "立即预订
   expect(await (await answered).json()).toMatchObject({ result: 'Success', isLogin: 1 })
   expect(errors).toEqual([])
 })
+
+test('a service\'s reviews, its guide\'s reviews and an album, each with its back', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
+  const detail = await openServiceFromHome(page, '洱海环湖一日游')
+
+  await detail.getByRole('button', { name: '查看更多评价' }).click()
+  const serviceReviews = layer(page, 'views/guideManage/service_evaluate_list')
+  await expect(serviceReviews.locator('.review-row').first()).toBeVisible()
+  // Pulling up at the end loads the next page; only an empty one ends the list.
+  await expect(async () => {
+    await serviceReviews.locator('.review-row').last().scrollIntoViewIfNeeded()
+    await page.mouse.wheel(0, 800)
+    await expect(serviceReviews.getByText('暂无数据')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 10000 })
+  await expect(serviceReviews.locator('.review-row')).toHaveCount(7)
+  await serviceReviews.getByRole('tab', { name: '带图' }).click()
+  await expect(serviceReviews.locator('.review-row')).toHaveCount(4)
+  await app.checkA11y('the service reviews')
+  await serviceReviews.getByRole('button', { name: '返回' }).click()
+  await expect(app.top()).toHaveAttribute('data-page', DETAIL)
+
+  await detail.locator('.guide-card__head').click()
+  const profile = layer(page, PROFILE)
+  await expect(profile.locator('.profile-frame__loading')).toHaveCount(0)
+  await profile.getByRole('tab', { name: /^评价/ }).click()
+  await profile.getByRole('button', { name: '查看更多评价' }).click()
+  const guideReviews = layer(page, 'views/guideManage/reviewList')
+  await expect(guideReviews.locator('.review-row').first()).toBeVisible()
+  await app.checkA11y('the guide reviews')
+  await guideReviews.getByRole('button', { name: '返回' }).click()
+
+  await profile.locator('.profile-tiles__tile').first().click()
+  const album = layer(page, 'views/guideManage/guideAlbum')
+  await expect(album.locator('.guide-album__picture')).toHaveCount(6)
+  await app.checkA11y('the album')
+  await album.getByRole('button', { name: '返回' }).click()
+  await expect(app.top()).toHaveAttribute('data-page', PROFILE)
+  expect(errors).toEqual([])
+})
+

@@ -6,12 +6,12 @@ import { ref, shallowRef } from 'vue'
 import { usePage } from '@/host'
 import { badgeOf, NO_BADGE, type Badge } from '@/core/badge'
 import { openUrl, userBlocked } from '@/core/navigation'
+import { reopenCentre, type CentrePath } from '@/core/person/centres'
 import { jsonGet } from '@/core/server'
 import { currentToken, stored } from '@/core/storage-keys'
 import { loadUserProfile, type UserProfile } from '@/core/person/profile'
 
-export const TOURIST_CENTRE = 'views/person/person'
-export const GUIDE_CENTRE = 'views/person/person2'
+export { GUIDE_CENTRE, TOURIST_CENTRE } from '@/core/person/centres'
 
 export interface CentreOptions {
   /** The me tab's target this centre stands for. */
@@ -26,11 +26,10 @@ export function useCentre(opts: CentreOptions) {
   const page = usePage()
   const token = ref('')
   const badge = shallowRef<Badge>(NO_BADGE)
-  /** The pull-down's spinner: on while a load runs. */
+  /** The pull-down's spinner: the list turns it on when pulled; a load's reply ends it. */
   const refreshing = ref(false)
 
   function load() {
-    refreshing.value = true
     const params = { token: token.value, ...opts.extra?.() }
     void jsonGet('/app/getMsgCount', params, (reply) => { badge.value = badgeOf(reply) })
     if (stored.personPage.get() !== opts.personPage) stored.personPage.set(opts.personPage)
@@ -63,7 +62,7 @@ export function useCentre(opts: CentreOptions) {
   /** Opens an entry's page as a new page. */
   const open = (path: string) => { void openUrl(path) }
   /** Shows the other centre, reusing it when open. */
-  const switchTo = (path: typeof TOURIST_CENTRE | typeof GUIDE_CENTRE) => { void openUrl(path, 'fade-in', false) }
+  const switchTo = (path: CentrePath) => { void reopenCentre(path) }
 
   return { page, token, badge, refreshing, load, open, switchTo }
 }

@@ -7,6 +7,7 @@ import { currentToken } from '@/core/storage-keys'
 import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
 import { LOGIN_PAGE, openUrl, openUrlParam } from '@/core/navigation'
 import { useBusy } from '@/core/busy'
+import { flagIs } from '@/core/flags'
 import { followOrDel } from '@/core/follow'
 import { privateLetter, ChatSourceType } from '@/core/chat'
 import { SharePath, useShare } from '@/core/share'
@@ -55,7 +56,7 @@ export function useProfile(o: ProfileOptions) {
   page.onRefresh(initAllData)
   page.onBack(() => { page.sendRefresh() })
 
-  const signedOut = () => String(isLogin.value) === '0'
+  const signedOut = () => flagIs(isLogin.value, 0)
   const isSelf = () => String(userId.value) === String(guideUserId.value)
 
   function needSignIn(): boolean {
@@ -64,22 +65,29 @@ export function useProfile(o: ProfileOptions) {
     return true
   }
 
+  // Follow and chat have flags of their own: a quick second tap would
+  // otherwise toggle the follow back, or open the chat twice.
+  const following = useBusy()
+  const chatting = useBusy()
+
   async function follow() {
     if (needSignIn()) return
     if (isSelf()) {
       platform.dialogs.toast('不能关注自己!')
       return
     }
-    if (!(await followOrDel(token.value, guideUserId.value))) return
-    const d = guideData.value
-    const on = String(d.isFollow) === '1'
-    d.isFollow = on ? 0 : 1
-    d.fansCount = (Number(d.fansCount) || 0) + (on ? -1 : 1)
+    await following.run(async () => {
+      if (!(await followOrDel(token.value, guideUserId.value))) return
+      const d = guideData.value
+      const on = String(d.isFollow) === '1'
+      d.isFollow = on ? 0 : 1
+      d.fansCount = (Number(d.fansCount) || 0) + (on ? -1 : 1)
+    })
   }
 
   function userLike(): Promise<void> {
     return busy.run(() => jsonp('/app/userLike/save', { token: token.value, guideUserId: guideUserId.value }, (reply: ServerReply) => {
-      if (reply.isLogin === 0) {
+      if (flagIs(reply.isLogin, 0)) {
         void openUrl(LOGIN_PAGE)
         return
       }
@@ -96,9 +104,9 @@ export function useProfile(o: ProfileOptions) {
   }
 
   function chat() {
-    void privateLetter({
+    void chatting.run(() => privateLetter({
       token: token.value, toUserId: guideUserId.value, viewerId: userId.value, sourceTypeCd: o.chatSource,
-    })
+    }))
   }
 
   function promptShare() {

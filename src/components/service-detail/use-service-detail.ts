@@ -6,6 +6,7 @@ import { currentToken } from '@/core/storage-keys'
 import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
 import { LOGIN_PAGE, openUrl, openUrlParam } from '@/core/navigation'
 import { useBusy } from '@/core/busy'
+import { flagIs } from '@/core/flags'
 import { CollectType, useFavourite } from '@/core/favourites'
 import { ChatSourceType, privateLetter } from '@/core/chat'
 import { SharePath, useShare } from '@/core/share'
@@ -90,11 +91,16 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
     })
   }
 
+  /** One chat opening per tap burst. */
+  const chatting = useBusy()
   function contact() {
-    void privateLetter({
-      token: token.value, toUserId: serviceData.value.guideUserId, viewerId: userId.value,
-      sourceTypeCd: ChatSourceType.item, guideItemId: serviceData.value.userGuideItemId,
-    }).then((t) => { if (t !== null) fromUserToken.value = t })
+    void chatting.run(async () => {
+      const t = await privateLetter({
+        token: token.value, toUserId: serviceData.value.guideUserId, viewerId: userId.value,
+        sourceTypeCd: ChatSourceType.item, guideItemId: serviceData.value.userGuideItemId,
+      })
+      if (t !== null) fromUserToken.value = t
+    })
   }
 
   function promptShare() {
@@ -115,7 +121,7 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
   function cartCall(action: 'buy' | 'add', quantity: number, then: (reply: ServerReply) => void): Promise<void> {
     return dataFlag.run(() => jsonp(`/app/account/cartItem/${action}`,
       { token: token.value, guideItemId: serviceData.value.userGuideItemId, quantity }, (reply: ServerReply) => {
-        if (reply.isLogin === 0) {
+        if (flagIs(reply.isLogin, 0)) {
           void openUrl(LOGIN_PAGE)
           return
         }

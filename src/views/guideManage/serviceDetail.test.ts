@@ -235,8 +235,19 @@ describe('favourite, chat and share', () => {
 
   it('"联系管家" opens the chat with the guide from this service', async () => {
     const app = await open(4001)
-    await app.tap('联系管家')
+    const contact = [...app.top().querySelectorAll<HTMLElement>('.service-bar__icon')].find((b) => b.textContent?.includes('联系管家'))!
+    contact.click()
+    contact.click()
+    await settle()
+    expect(sent('/app/im/getUserByToken')).toHaveLength(1)
     expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 5001, token: 'demo-im-1001', sourceTypeCd: 2, guideItemId: 4001 })
+  })
+
+  it('"首页" fades in the home page', async () => {
+    const app = await open(4001)
+    await app.tap('首页')
+    expect(app.stack().at(-1)).toBe('views/home/index')
+    expect(findPage('views/home/index')!.animation).toBe('fade-in')
   })
 
   it('the guide\'s head opens the guide\'s profile', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
-import { get, ok } from '@demo/http'
+import { get, ok, post } from '@demo/http'
 import { findPage } from '@/host'
 import { config } from '@/config'
 import { guideReviews } from '@demo/handlers/reviews'
@@ -136,11 +136,13 @@ describe('the tag fold', () => {
 })
 
 describe('the controls', () => {
-  it('follows and unfollows, moving the fans count with the mark', async () => {
+  it('follows and unfollows once per tap burst, moving the fans count with the mark', async () => {
     const app = await open(5001)
     const fans = () => textOf(app, '.profile-counts__item:nth-child(2)')
     expect(fans()).toBe('208粉丝')
-    await app.tap('关注')
+    const button = app.top().querySelector<HTMLElement>('.user-detail__action')!
+    button.click()
+    await press(app, '.user-detail__action')
     expect(sent('/app/follow/followOrDel')).toEqual([{ token: expect.any(String), targetUserId: 5001 }])
     expect(app.fake.dialogs.toasts).toEqual(['关注成功'])
     expect(fans()).toBe('209粉丝')
@@ -150,13 +152,22 @@ describe('the controls', () => {
     expect(app.text()).toContain('关注')
   })
 
+  it('a failed follow changes neither the mark nor the fans count', async () => {
+    server.use(post('/app/follow/followOrDel', () => ({ result: 'Failure', message: '系统繁忙，请稍后再试' })))
+    const app = await open(5001)
+    await app.tap('关注')
+    expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试'])
+    expect(textOf(app, '.profile-counts__item:nth-child(2)')).toBe('208粉丝')
+    expect(textOf(app, '.user-detail__action')).toBe('关注')
+  })
+
   it('likes from an empty count and withdraws, one request per tap burst', async () => {
-    const app = await open(2022)
+    const app = await open(2002)
     const like = app.top().querySelector<HTMLElement>('.profile-guide__like')!
     expect(textOf(app, '.profile-guide__like-count')).toBe('0')
     like.click()
     await press(app, '.profile-guide__like')
-    expect(sent('/app/userLike/save')).toEqual([{ token: expect.any(String), guideUserId: 2022 }])
+    expect(sent('/app/userLike/save')).toEqual([{ token: expect.any(String), guideUserId: 2002 }])
     expect(textOf(app, '.profile-guide__like-count')).toBe('1')
     expect(like.getAttribute('aria-pressed')).toBe('true')
     await press(app, '.profile-guide__like')
@@ -200,11 +211,25 @@ describe('the controls', () => {
     [2, '很抱歉，TA还没有对应相册'],
     [1, '很抱歉，TA还没有对应视频'],
   ])('an empty tile (%s) only toasts', async (index, toast) => {
-    const app = await open(2022)
+    const app = await open(2002)
     app.top().querySelectorAll<HTMLElement>('.profile-tiles__tile')[index].click()
     await settle()
     expect(app.fake.dialogs.toasts).toEqual([toast])
     expect(app.stack().at(-1)).toBe(PAGE)
+  })
+
+  it.each([
+    ['服务', '古城漫游(3)', 'views/guideManage/service_list', { guideUserId: 5001, guideItemLabelId: 101, idx: 1 }],
+    ['服务', '查看更多服务', 'views/guideManage/service_list', { guideUserId: 5001, guideItemLabelId: 0, idx: 0 }],
+    ['问答(2)', '查看更多问答', 'views/guideManage/consultList', { guideUserId: 5001 }],
+    ['评价', '查看更多评价', 'views/guideManage/reviewList', { guideUserId: 5001 }],
+  ])('under "%s", "%s" opens its list', async (tab, link, path, params) => {
+    const app = await open(5001)
+    const tabButton = [...app.top().querySelectorAll<HTMLElement>('.profile-panels__tab')].find((t) => t.textContent!.startsWith(tab))!
+    tabButton.click()
+    await settle()
+    await app.tap(link)
+    expect(findPage(path)!.params).toEqual(params)
   })
 
   it('the guide\'s services open their detail', async () => {
@@ -215,6 +240,14 @@ describe('the controls', () => {
 })
 
 describe('report and blacklist', () => {
+  it('a tap beside the open menu closes it', async () => {
+    const app = await open(5001)
+    await press(app, '.header-menu__button')
+    expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(2)
+    await press(app, '.header-menu__backdrop')
+    expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(0)
+  })
+
   it('reports the user with type 6', async () => {
     const app = await open(5001)
     await press(app, '.header-menu__button')

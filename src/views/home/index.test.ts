@@ -204,7 +204,7 @@ describe('upper feed', () => {
     ;(card('老周') as HTMLElement).click()
     await settle()
     expect(topPage()?.id).toBe('views/guideManage/userDetail')
-    expect(topPage()?.params).toEqual({ guideUserId: 2022 })
+    expect(topPage()?.params).toEqual({ guideUserId: 2002 })
   })
 
   it.each([

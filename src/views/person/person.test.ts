@@ -74,6 +74,19 @@ describe('tourist centre', () => {
     expect(app.text()).toContain('我的个人主页')
   })
 
+  it('a tap burst on the close mark or on the banner sends one request', async () => {
+    profileReply({ user: { ...complete, applyGuideCd: 1 }, userExtend: { hasPercent: 0, isReadApplyGuideTip: 0 }, percent: 'Percent4' })
+    const { app } = await open()
+    for (const selector of ['.percent-card__close', '.welcome']) {
+      const el = app.top().querySelector<HTMLElement>(selector)!
+      el.click()
+      el.click()
+    }
+    await settle()
+    expect(sent('/app/account/removePercent')).toHaveLength(1)
+    expect(sent('/app/account/updateReadApplyGuideTip')).toHaveLength(1)
+  })
+
   it('"去完善" opens the own home page', async () => {
     profileReply({ user: complete, userExtend: {}, percent: 'Percent2' })
     const { app, calls } = await open({ stub: ['views/person/visitor_homepage'] })
@@ -217,6 +230,17 @@ describe('tourist centre', () => {
     findPage(CENTRE)!.refreshListeners.forEach((l) => l(undefined))
     await settle()
     expect(sent(PROFILE)).toHaveLength(3)
+  })
+
+  it('the pull-down reloads the badge and the profile and ends its spinner', async () => {
+    const { app } = await open()
+    const pull = app.wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await settle()
+    expect(sent(PROFILE)).toHaveLength(2)
+    expect(sent('/app/getMsgCount')).toHaveLength(2)
+    expect(pull.props('modelValue')).toBe(false)
   })
 
   it('a failed load keeps what the centre showed', async () => {

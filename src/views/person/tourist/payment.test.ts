@@ -4,6 +4,7 @@ import { fail, get, ok, post } from '@demo/http'
 import { orderById } from '@demo/handlers/orders'
 import { setBalance } from '@demo/handlers/payment'
 import { setPayPassword } from '@demo/handlers/pay-password'
+import { findPage, sendRefresh } from '@/host'
 import { settle } from '../../../../tests/harness'
 import { closeAllPages, sent } from '@/components/login/login.testing'
 import {
@@ -87,8 +88,8 @@ describe('paying from the balance', () => {
   it.each([
     // balance, what the tap shows
     [50, false],
-    [240, true],
-  ])('balance %i against 240: the sheet opens %s', async (balance, opens) => {
+    [380, true],
+  ])('balance %i against 380: the sheet opens %s', async (balance, opens) => {
     setBalance(TOURIST, balance)
     const { app } = await startCheckout({ payPassword: PIN })
     await app.tap('余额支付')
@@ -125,6 +126,16 @@ describe('paying from the balance', () => {
     expect(app.stack().at(-1)).toBe(PAGE)
     expect(sent('/app/touristOrder/getPaymentJson')).toHaveLength(before + 1)
     expect(app.top().querySelector('.pay-sheet__field')).not.toBeNull()
+  })
+
+  it('a refresh without paymentFlag 1 loads nothing again', async () => {
+    const { app } = await startCheckout()
+    await app.tap('余额支付')
+    await app.tap('点击此处前往设置')
+    sendRefresh(findPage('views/person/modify_pay_pwd')!, { paymentFlag: '1' })
+    sendRefresh(findPage('views/person/modify_pay_pwd')!)
+    await settle()
+    expect(sent('/app/touristOrder/getPaymentJson')).toHaveLength(1)
   })
 
   it('typing shows one dot a character; closing and opening again keeps them', async () => {
