@@ -8,6 +8,7 @@ import { slice } from '../state'
 import { caller, orderById, orderByNumber, setOrderStatus, signInAgain, type DemoOrder } from './orders'
 import { hasPayPassword, isPayPassword } from './pay-password'
 import { addExpense } from './wallet'
+import { certify } from './certification'
 
 const wallet = slice('wallet', () => ({
   /** Each user's balance, yuan. */
@@ -114,6 +115,7 @@ export const handlers = [
     delete wallet().pending[number]
     const order = orderById(payment.orderId)
     if (order) settle(order, payment.purpose)
+    if (payment.purpose === 'certification') certify(user.userId)
     return ok({ ispay: 1 })
   }),
 ]

@@ -203,7 +203,7 @@ describe('tourist centre', () => {
     const { app } = await open()
     await app.tap('我的指数')
     expect(app.stack().at(-1)).toBe(CENTRE)
-    await app.tap('申请管家')
+    await app.tap('帮助中心')
     expect(app.stack().at(-1)).toBe(CENTRE)
     expect(app.text()).toContain('小游')
   })
