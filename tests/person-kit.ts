@@ -31,6 +31,8 @@ export interface OpenOptions {
   userId?: number
   storage?: Record<string, string>
   stub?: string[]
+  /** Pages left unregistered, as pages not built yet. */
+  unbuilt?: string[]
   params?: Record<string, unknown>
   /** 'tab' opens it as the bottom bar does; 'url' with openUrl; 'param' with openUrlParam. */
   how?: 'tab' | 'url' | 'param'
@@ -42,7 +44,8 @@ export interface OpenOptions {
 export async function openSignedIn(path: string, opts: OpenOptions = {}): Promise<{ app: TestApp; token: string; calls: Record<string, unknown[]> }> {
   const token = tokenOf(opts.userId ?? TOURIST)
   const s = stubs(opts.stub ?? [])
-  const app = await startTestApp({ extra: { ...s.registry, ...opts.opener?.registry }, storage: { token, ...opts.storage } })
+  const unbuilt = Object.fromEntries((opts.unbuilt ?? []).map((p) => [p, undefined]))
+  const app = await startTestApp({ extra: { ...s.registry, ...unbuilt, ...opts.opener?.registry }, storage: { token, ...opts.storage } })
   if (opts.opener) {
     await openUrl(opts.opener.path)
     await settle()
