@@ -31,13 +31,13 @@ export interface OpenOptions {
   userId?: number
   storage?: Record<string, string>
   stub?: string[]
-  /** Pages left unregistered, as pages not built yet. */
-  unbuilt?: string[]
   params?: Record<string, unknown>
   /** 'tab' opens it as the bottom bar does; 'url' with openUrl; 'param' with openUrlParam. */
   how?: 'tab' | 'url' | 'param'
   /** A page opened first, which then opens this one. */
   opener?: { path: string; registry: PageRegistry }
+  /** Pages left unregistered, as pages not built. */
+  unbuilt?: string[]
 }
 
 /** Signs a demo account in and opens `path` over a blank launch page. */
@@ -45,7 +45,7 @@ export async function openSignedIn(path: string, opts: OpenOptions = {}): Promis
   const token = tokenOf(opts.userId ?? TOURIST)
   const s = stubs(opts.stub ?? [])
   const unbuilt = Object.fromEntries((opts.unbuilt ?? []).map((p) => [p, undefined]))
-  const app = await startTestApp({ extra: { ...s.registry, ...unbuilt, ...opts.opener?.registry }, storage: { token, ...opts.storage } })
+  const app = await startTestApp({ extra: { ...s.registry, ...opts.opener?.registry, ...unbuilt }, storage: { token, ...opts.storage } })
   if (opts.opener) {
     await openUrl(opts.opener.path)
     await settle()

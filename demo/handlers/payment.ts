@@ -42,7 +42,8 @@ function chargeBalance(userId: number, payPwd: unknown, amount: number, remark: 
 }
 
 /** What a paid purpose does to its order. */
-function settle(order: DemoOrder, purpose: string): void {
+function settle(order: DemoOrder, purpose: string, amount = 0): void {
+  if (purpose === 'tip') order.orderRewardAmt = round2((order.orderRewardAmt ?? 0) + amount)
   if (purpose === 'order' && order.orderStatusCd === 1) setOrderStatus(order, 2)
   if (purpose === 'deposit' && order.orderStatusCd === 2) setOrderStatus(order, 3)
 }
@@ -93,12 +94,14 @@ export const handlers = [
     const order = orderById(params.orderId)
     if (purpose !== 'certification' && !order) return fail('订单不存在')
     if (purpose === 'deposit' && (order!.orderTakeUserId !== user.userId || order!.orderStatusCd !== 2)) return fail('该订单当前无法接单')
+    if (purpose === 'tip' && (order!.userId !== user.userId || order!.orderStatusCd !== 9)) return fail('行程结束后才能打赏')
+    if (purpose === 'tip' && !(amount >= 0.01)) return fail('打赏金额不能低于0.01元!')
     const payWay = Number(params.payWay)
     const orderNumber = `PAY${String(wallet().nextPayment++).padStart(8, '0')}`
     if (payWay === 5 && purpose !== 'certification') {
       const refused = chargeBalance(user.userId, params.payPwd, amount, purpose === 'deposit' ? '余额支付：接单保证金' : '余额支付：打赏')
       if (refused) return refused
-      settle(order!, purpose)
+      settle(order!, purpose, amount)
       return ok({ orderNumber })
     }
     if (payWay !== 1 && payWay !== 2) return fail('不支持的支付方式')
@@ -114,7 +117,7 @@ export const handlers = [
     if (!payment) return ok({ ispay: 0 })
     delete wallet().pending[number]
     const order = orderById(payment.orderId)
-    if (order) settle(order, payment.purpose)
+    if (order) settle(order, payment.purpose, payment.amount)
     if (payment.purpose === 'certification') certify(user.userId)
     return ok({ ispay: 1 })
   }),

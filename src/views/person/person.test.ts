@@ -200,8 +200,8 @@ describe('tourist centre', () => {
   })
 
   it('an entry whose page is not there opens nothing and the centre stays usable', async () => {
-    const { app } = await open({ unbuilt: ['views/person/my_wallet', 'views/person/tourist/helpCenter'] })
-    await app.tap('我的钱包')
+    const { app } = await open({ unbuilt: ['views/person/tourist/touristRanging', 'views/person/tourist/helpCenter'] })
+    await app.tap('我的指数')
     expect(app.stack().at(-1)).toBe(CENTRE)
     await app.tap('帮助中心')
     expect(app.stack().at(-1)).toBe(CENTRE)
