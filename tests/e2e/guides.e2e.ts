@@ -105,8 +105,12 @@ test('a hot city of the home feed: its services, narrowed to one label, ordered,
     const box = (await home.locator('.home__scroll').boundingBox({ timeout: 2000 }))!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, 600)
-    await dali.click({ timeout: 1000 })
+    await expect(dali).toBeAttached({ timeout: 1000 })
   }).toPass({ timeout: 20000 })
+  // Tapped once the feed has come to rest, so the tap cannot land on a tile
+  // that is still scrolling past.
+  await dali.scrollIntoViewIfNeeded()
+  await dali.click()
 
   const city = layer(page, 'views/home/cityGuide')
   await expect(city.locator('.page-header__title')).toHaveText('大理')
