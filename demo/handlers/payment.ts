@@ -7,6 +7,8 @@ import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { caller, orderById, orderByNumber, setOrderStatus, signInAgain, type DemoOrder } from './orders'
 import { hasPayPassword, isPayPassword } from './pay-password'
+import { addExpense } from './wallet'
+import { certify } from './certification'
 
 const wallet = slice('wallet', () => ({
   /** Each user's balance, yuan. */
@@ -30,11 +32,12 @@ function payresult(payWay: number, orderNumber: string, amount: number): Fields 
 }
 
 /** Charges the balance after checking the pay password; a failure reply, or null when charged. */
-function chargeBalance(userId: number, payPwd: unknown, amount: number): Fields | null {
+function chargeBalance(userId: number, payPwd: unknown, amount: number, remark: string): Fields | null {
   if (!hasPayPassword(userId)) return fail('您还未设置支付密码')
   if (!isPayPassword(userId, payPwd)) return fail('支付密码错误')
   if (balanceOf(userId) < amount) return fail('余额不足')
   wallet().balances[userId] = round2(balanceOf(userId) - amount)
+  addExpense(userId, amount, remark)
   return null
 }
 
@@ -62,7 +65,7 @@ export const handlers = [
     if (order.orderStatusCd !== 1) return fail('订单已支付或已关闭')
     const payWay = Number(params.payWay)
     if (payWay === 5) {
-      const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt)
+      const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt, `余额支付：订单${order.orderNumber}`)
       if (refused) return refused
       settle(order, 'order')
       return ok()
@@ -96,7 +99,7 @@ export const handlers = [
     const payWay = Number(params.payWay)
     const orderNumber = `PAY${String(wallet().nextPayment++).padStart(8, '0')}`
     if (payWay === 5 && purpose !== 'certification') {
-      const refused = chargeBalance(user.userId, params.payPwd, amount)
+      const refused = chargeBalance(user.userId, params.payPwd, amount, purpose === 'deposit' ? '余额支付：接单保证金' : '余额支付：打赏')
       if (refused) return refused
       settle(order!, purpose, amount)
       return ok({ orderNumber })
@@ -115,6 +118,7 @@ export const handlers = [
     delete wallet().pending[number]
     const order = orderById(payment.orderId)
     if (order) settle(order, payment.purpose, payment.amount)
+    if (payment.purpose === 'certification') certify(user.userId)
     return ok({ ispay: 1 })
   }),
 ]

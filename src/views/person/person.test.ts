@@ -201,9 +201,9 @@ describe('tourist centre', () => {
 
   it('an entry whose page is not there opens nothing and the centre stays usable', async () => {
     const { app } = await open()
-    await app.tap('我的钱包')
+    await app.tap('我的指数')
     expect(app.stack().at(-1)).toBe(CENTRE)
-    await app.tap('申请管家')
+    await app.tap('帮助中心')
     expect(app.stack().at(-1)).toBe(CENTRE)
     expect(app.text()).toContain('小游')
   })
