@@ -80,3 +80,40 @@ test('a finished order is reviewed, the review shows on the service\'s reviews, 
   await app.checkA11y('the service\'s reviews')
   expect(errors).toEqual([])
 })
+
+test('a trip under way is complained about, and a finished one\'s like card is liked', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
+  await layer(page, LAUNCH).locator('.bottom-bar').getByRole('button', { name: '我的' }).tap()
+  await signInOnTop(app)
+  await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
+
+  // 小游's trip under way with 阿青 (README).
+  await page.goto(`/?open=${DETAIL}&orderId=5005`)
+  await expect(app.top()).toHaveAttribute('data-page', DETAIL)
+  await app.top().getByRole('button', { name: '投诉' }).tap()
+  const complaint = app.top()
+  await expect(complaint).toHaveAttribute('data-page', 'views/person/tourist/complaint')
+  await expect(complaint.getByLabel('投诉原因')).toHaveValue('管家迟到')
+  await app.checkA11y('the complaint')
+  await complaint.getByLabel('投诉说明').fill('约好早上八点在酒店门口见面，管家九点才到。')
+  await complaint.getByRole('button', { name: '提交投诉' }).tap()
+  await expect(page.getByText('提交成功，投诉审核中')).toBeVisible()
+  await expect(app.top()).toHaveAttribute('data-page', DETAIL, { timeout: 5000 })
+  await expect(app.top().getByText('约好早上八点在酒店门口见面，管家九点才到。')).toBeVisible()
+
+  // The like card of the finished order's guide.
+  await page.goto(`/?open=${DETAIL}&orderId=5006`)
+  await expect(app.top()).toHaveAttribute('data-page', DETAIL)
+  await app.top().getByRole('button', { name: '晒单' }).tap()
+  const card = app.top()
+  await expect(card).toHaveAttribute('data-page', 'views/person/tourist/thesun')
+  await expect(card.getByText('阿青')).toBeVisible()
+  await app.checkA11y('the like card')
+  await card.getByRole('button', { name: '为TA点赞' }).tap()
+  await expect(page.getByText('点赞成功！')).toBeVisible()
+  await expect(card.getByRole('button', { name: '已点赞' })).toBeVisible()
+  await app.checkA11y('the like card after the like')
+  expect(errors).toEqual([])
+})
