@@ -49,6 +49,12 @@ function extraOf(g: SeedGuide): Extra {
   }
 }
 
+/** How many videos a seed guide's profile counts. */
+export function videoCountOf(userId: number): number {
+  const g = guideById(HOME_ALIASES[userId] ?? userId)
+  return g ? extraOf(g).videoCount : 0
+}
+
 /** The home feed's guide cards that are seed guides under another id. */
 const HOME_ALIASES: Record<number, number> = Object.fromEntries(
   homeGuides.flatMap((h) => {
@@ -69,7 +75,7 @@ function labelsOf(own: SeedService[]): Fields[] {
 
 const albumPicture = (userId: number, type: number, i: number) => `${PICTURE_BASE}trip-${userId}-${type}-${i}.svg`
 
-function guideRecord(userId: number, viewer: number | undefined): Fields | null {
+export function guideRecord(userId: number, viewer: number | undefined): Fields | null {
   const g = guideById(userId)
   if (!g) return null
   const e = extraOf(g)

@@ -13,11 +13,21 @@ function seedFavourites(): Record<string, string[]> {
   return { 1001: [...items.map((s) => `1:${s.userGuideItemId}`), '2:7001', '2:7003', '3:601', '3:602'] }
 }
 
+/** Who follows whom at the start: 小游 follows seven guides (two pages of
+ * her list) and has six fans; 阿岚 follows 小游 and one guide. */
+function seedFollows(): Record<string, number[]> {
+  return {
+    1001: [5002, 5003, 5004, 5005, 5006, 5007, 5008],
+    1002: [1001, 5003],
+    1003: [1001], 1004: [1001, 1002], 1005: [1001], 5001: [1001, 1002], 5002: [1001],
+  }
+}
+
 const social = slice('social', () => ({
   /** viewer -> "type:id" favourites */
   favourites: seedFavourites(),
   /** viewer -> followed user ids */
-  follows: {} as Record<string, number[]>,
+  follows: seedFollows(),
   /** viewer -> liked user ids */
   likes: {} as Record<string, number[]>,
   /** viewer -> blacklisted user ids */
@@ -44,6 +54,10 @@ export const favouritesOf = (viewer: number, type: number): string[] =>
 
 export const isFavourite = (viewer: number, type: number, id: unknown) =>
   listOf(social().favourites, viewer).includes(`${type}:${id}`)
+/** Whom a user follows, and who follows the user. */
+export const followsOf = (userId: number): number[] => [...listOf(social().follows, userId)]
+export const fansOf = (userId: number): number[] => Object.entries(social().follows)
+  .filter(([, l]) => l.includes(userId)).map(([id]) => Number(id))
 export const isFollowing = (viewer: number, userId: number) => listOf(social().follows, viewer).includes(userId)
 export const hasLiked = (viewer: number, userId: number) => listOf(social().likes, viewer).includes(userId)
 /** How many viewers follow or like a user, beyond the seed counts. */

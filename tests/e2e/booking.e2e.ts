@@ -2,7 +2,6 @@
 // the sign-in it asks a visitor for), the order confirmation with a trip
 // date, the checkout paying the new order, the result page and the order's
 // detail awaiting the guide.
-import { existsSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, type App } from './fixtures'
 import { LAUNCH, openServiceFromHome, signInOnTop, SERVICE_DETAIL } from './walks'
@@ -11,7 +10,6 @@ const CONFIRMATION = 'views/person/tourist/submitOrder'
 const CHECKOUT = 'views/person/tourist/payment'
 const SUCCESS = 'views/person/tourist/payment_success'
 const DETAIL = 'views/person/tourist/tourist_order_detail'
-const built = (path: string) => existsSync(`src/${path}.vue`)
 
 test('home, a service, "立即预订", the confirmation, the checkout, the result and the order awaiting the guide', async ({ page, app }) => {
   const errors: string[] = []
@@ -64,16 +62,13 @@ test('home, a service, "立即预订", the confirmation, the checkout, the resul
   await expect(result.getByText('支付成功!')).toBeVisible()
   await app.checkA11y('the payment result')
 
-  if (built(DETAIL)) {
-    await expect(app.top()).toHaveAttribute('data-page', DETAIL, { timeout: 10_000 })
-    await expect(app.top().getByText('等待管家接单')).toBeVisible()
-    await expect(app.top().getByText('洱海环湖一日游')).toBeVisible()
-    await app.checkA11y('the order detail')
-  } else {
-    // Not built yet: the countdown ends and the result page stays.
-    await page.waitForTimeout(6500)
-    await expect(app.top()).toHaveAttribute('data-page', SUCCESS)
-  }
+  // The countdown ends on the new order's detail, paid and awaiting the guide.
+  const detail = app.top()
+  await expect(detail).toHaveAttribute('data-page', DETAIL, { timeout: 10_000 })
+  await expect(detail.getByText('等待管家接单')).toBeVisible()
+  await expect(detail.getByText('洱海环湖一日游')).toBeVisible()
+  await expect(detail.getByText('￥760.00').first()).toBeVisible()
+  await app.checkA11y('the order detail')
   expect(errors).toEqual([])
 })
 

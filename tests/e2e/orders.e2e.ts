@@ -42,6 +42,8 @@ async function openList(page: Page, app: App, path: string) {
 const row = (app: App) => app.top().locator('.order-row', { hasText: SERVICE })
 
 test('the guide accepts a paid order, the tourist\'s meeting code starts the trip, the guide ends it', async ({ page, app }) => {
+  // Two accounts and six pages each way: a long walk.
+  test.setTimeout(90_000)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await app.start()

@@ -1,6 +1,7 @@
 // The public profile record as the profile pages hold it: every load starts
 // from the defaults and takes the reply's values that are really there.
 import { getImgAbsolutePath, ImageVariant, imageUrl } from '@/core/server'
+import type { Ref } from 'vue'
 import { numFormat } from '@/core/format'
 import type { GuideReview } from '@/components/reviews/review-view'
 
@@ -138,3 +139,24 @@ export const wholeStars = (score: unknown) => Math.floor((Number(score) || 0) + 
 /** A picture as an element's background; the address quoted, so that no
  * character in it ends the value. */
 export const backgroundOf = (src: string) => (src ? { backgroundImage: `url(${JSON.stringify(src)})` } : {})
+
+/** What the profile blocks need of their page: the record and the taps.
+ * The public profile and the own home pages answer the taps differently. */
+export interface ProfileBlocks {
+  guideData: Ref<ProfileRecord>
+  allData(applyGuideCd: unknown): void
+  userLike(): unknown
+  openFollowList(type: 0 | 1): unknown
+  lookPic(type: 1 | 2 | 3, count: unknown): void
+  toVideo(count: unknown): void
+  toOtherArticleDetail(): unknown
+  toArticleDetail(articleId: unknown): unknown
+  toServiceList(labelId: unknown, idx: number): unknown
+  gotoDetail(what: 1 | 2): unknown
+  /** The own pages' tags editor, and whether its add button still shows. */
+  toTags?(): unknown
+  hasUserTag?: Ref<boolean>
+}
+
+/** Which profile the blocks draw: another user's, or one's own as guide or tourist. */
+export type ProfileOwner = 'guide' | 'tourist'

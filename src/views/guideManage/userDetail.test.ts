@@ -244,7 +244,9 @@ describe('report and blacklist', () => {
     const app = await open(5001)
     await press(app, '.header-menu__button')
     expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(2)
-    await press(app, '.header-menu__backdrop')
+    // A touch anywhere outside the menu, as on the profile's name.
+    app.top().querySelector('.profile-head, main')!.dispatchEvent(new Event('touchstart', { bubbles: true }))
+    await settle()
     expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(0)
   })
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { fail, get, ok, post } from '@demo/http'
 import { config } from '@/config'
 import { findPage, sendRefresh } from '@/host'
+import { openUrl } from '@/core/navigation'
 import { fakeFile } from '@/platform/fake/media'
 import { settle, type TestApp } from '../../../../tests/harness'
 import { sent } from '@/components/login/login.testing'
@@ -224,6 +226,40 @@ describe('guide application, step 2 and the submission', () => {
     await app.tap(label)
     expect(sent(SUBMIT)).toEqual([])
     expect(slots(app)[0].style.backgroundImage).toContain('/staticAsset/demo/apply/')
+  })
+
+  it('a failed upload keeps the slot\'s picture', async () => {
+    const { app } = await open(REJECTED)
+    await app.tap('下一步')
+    const before = slots(app)[0].style.backgroundImage
+    server.use(http.post('*/common/staticAsset/app/h5Upload/guidePic1', () => new HttpResponse('busy', { status: 500 })))
+    await pick(app, slots(app)[0])
+    expect(app.fake.dialogs.toasts).toEqual(['上传照片失败！'])
+    expect(slots(app)[0].style.backgroundImage).toBe(before)
+  })
+
+  it.each([
+    ['', '已同意'],
+    ['13000000000', '修改'],
+  ])('the demo reviews at the next look at the centre (inviter "%s"): the page then shows "%s"', { timeout: 15_000 }, async (inviter, label) => {
+    const { app } = await open()
+    await typeAll(app, { ...FILLED, '请填写邀请人手机号码（选填）': inviter })
+    await chooseArea(app)
+    await app.tap('下一步')
+    await pick(app, slots(app)[0])
+    await pick(app, slots(app)[1])
+    await app.tap('提交')
+    await vi.advanceTimersByTimeAsync(1000)
+    await openUrl(PAGE)
+    await settle()
+    await app.tap('下一步')
+    expect(app.text()).toContain('待审核')
+    await openUrl('views/person/person')
+    await settle()
+    await openUrl(PAGE)
+    await settle()
+    await app.tap('下一步')
+    expect(app.text()).toContain(label)
   })
 
   it('a failed load locks everything under "待审核"', async () => {

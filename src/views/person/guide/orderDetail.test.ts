@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@demo/node'
-import { ok, post } from '@demo/http'
+import { get, ok, post } from '@demo/http'
 import { orderById } from '@demo/handlers/orders'
 import { settle, type TestApp } from '../../../../tests/harness'
 import { closeAllPages, el, sent } from '@/components/login/login.testing'
@@ -57,6 +57,24 @@ describe('the guide order detail', () => {
     expect(title(app)).toBe(head)
     expect(bar(app)).toEqual(buttons)
     expect(rows(app)).toEqual(times)
+  })
+
+  it('counts the acceptance window on the server\'s clock: 1分1秒, 0分0秒, then the timeout without a bar', async () => {
+    const NOW = Date.UTC(2027, 0, 1, 8)
+    const order = seededOrder(2)
+    server.use(get(LOAD, () => ok({ map: { nowDate: NOW, guideOrderDetailDTO: { ...order, payamtTime: NOW - 3_600_000 + 61_000 }, orderItemList: [], sysTemList: [] } })))
+    const { app } = await openDetail(2)
+    const line = () => app.top().querySelector('.order-head__line')!.textContent
+    expect(line()).toBe('剩余1分1秒自动关闭')
+    vi.advanceTimersByTime(61_000)
+    await settle()
+    expect(line()).toBe('剩余0分0秒自动关闭')
+    expect(bar(app)).toEqual(['拒绝', '接单'])
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(line()).toBe('超时未接单,订单已取消')
+    expect(app.top().querySelector('.order-head__icon')!.classList).toContain('ico-beencancelled')
+    expect(bar(app)).toBeNull()
   })
 
   it('shows the tourist, the trip date as a simple date, the amounts and the times as date-times', async () => {

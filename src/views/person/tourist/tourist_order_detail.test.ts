@@ -46,6 +46,20 @@ describe('the tourist order detail', () => {
     expect(rows(app.top())).toEqual(times)
   })
 
+  it('counts the payment window down on the server\'s clock and hides both actions once it has passed', async () => {
+    const NOW = Date.UTC(2027, 0, 1, 8)
+    const order = orderById(5001)!
+    server.use(get(DETAIL_PATH, () => ok({ nowDate: NOW, order: { ...order, createTime: NOW - 1_800_000 + 5000 }, reasonList: [] })))
+    const app = await openOrderPage(TOURIST_DETAIL, { orderId: order.orderId })
+    const line = () => app.top().querySelector('.order-head__line')!.textContent
+    expect(line()).toBe('剩余0分5秒自动关闭')
+    expect(bar(app.top())).toEqual(['取消预约', '立即付款'])
+    vi.advanceTimersByTime(6000)
+    await settle()
+    expect(line()).toBe('订单付款超时，请重新下单')
+    expect(bar(app.top())).toEqual([])
+  })
+
   it('shows the order: meeting code, guide, trip date, services, amounts with two decimals', async () => {
     const { app, order } = await openDetail(3, { storage: { hasWeixin: '1' } })
     expect(sent(DETAIL_PATH).map((r) => r.params)).toEqual([{ token: expect.any(String), orderId: String(order.orderId) }])
