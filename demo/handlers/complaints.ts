@@ -4,7 +4,7 @@ import { fail, get, ok, post } from '../http'
 import { slice } from '../state'
 import { caller, orderById, setOrderStatus, signInAgain } from './orders'
 
-export const COMPLAINT_REASONS = ['管家未按约定时间到达', '实际服务与描述不符', '管家服务态度差', '行程中临时加价', '其他原因']
+export const COMPLAINT_REASONS = ['管家迟到', '实际服务与描述不符', '管家服务态度差', '行程中临时加价', '其他原因']
 
 export interface StoredComplaint {
   orderId: number
@@ -48,7 +48,9 @@ export const handlers = [
     complaints().list.push(complaint)
     order.isComplain = 1
     setOrderStatus(order, 8, complaint.createTime)
-    Object.assign(order, { orderCompainInfo: { createTime: complaint.createTime, compainReason: reason, compainContent: content }, auditListPic: pictures })
+    order.orderCompainInfo = { createTime: complaint.createTime, compainReason: reason, compainContent: content }
+    order.auditListPic = pictures
+    order.applyTime = complaint.createTime
     return ok()
   }),
 ]

@@ -4,6 +4,7 @@
 import { fail, get, ok, pageOf, post, type Fields } from '../http'
 import { caller, orderById, orders, setOrderStatus, signInAgain, type DemoOrder } from './orders'
 import { userById, type DemoUser } from './session'
+import { reviewRecord, reviewTagNames } from './order-reviews'
 
 const HOUR = 3_600_000
 
@@ -81,7 +82,7 @@ export const handlers = [
     if (!isOrder(order)) return order
     return ok({
       nowDate: Date.now(), order: touristView(order), reasonList: codes(CANCEL_REASONS), auditListPic: pictures(order),
-      orderReview: null, orderCompainInfo: order.orderCompainInfo ?? null, tagList: [],
+      orderReview: reviewRecord(order), orderCompainInfo: order.orderCompainInfo ?? null, tagList: reviewTagNames(order.orderId),
     })
   }),
 

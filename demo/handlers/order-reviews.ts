@@ -5,7 +5,8 @@
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { serviceById, UNIT_NAMES } from '../seed/services'
-import { caller, orderById, signInAgain, type DemoOrder } from './orders'
+import { PICTURE_BASE } from '../seed/pictures'
+import { caller, orderById, orders, signInAgain, type DemoOrder } from './orders'
 import { userById } from './session'
 
 /** The tags a tourist may give a guide. */
@@ -29,7 +30,23 @@ export interface StoredReview {
   anonymityStatusCd: number
 }
 
-const stored = slice('orderReviews', () => ({ list: [] as StoredReview[] }))
+const DAY = 86_400_000
+
+/** The review behind a seed order that is already reviewed. */
+function seededReview(o: DemoOrder): StoredReview {
+  const pics = (side: number) => [1, 2].map((n) => `${PICTURE_BASE}trip-${o.orderId}-${side}-${n}.svg`).concat(['', '', '', ''])
+  return {
+    orderId: o.orderId, serviceId: o.orderItemList[0]?.guideItemId ?? 0, guideUserId: o.orderTakeUserId, userId: o.userId,
+    createTime: (o.orderCompleteTime ?? o.lastUpdateTime) + DAY, serviceStar: 5, skillStar: 5, qualityStar: 4, descStar: 5, contentStar: 4,
+    tagIds: [301, 305], reviewContent: '管家很热情，提前一天就把集合地点和注意事项发给我们了。',
+    serviceReviewContent: '路线安排得很舒服，不赶时间，看到的都是本地人才知道的地方。',
+    guidePicUrlList: pics(1), servicePicUrlList: pics(2), anonymityStatusCd: 0,
+  }
+}
+
+const stored = slice('orderReviews', () => ({
+  list: orders().list.filter((o) => o.orderReviewStatusCd !== 0).map(seededReview),
+}))
 
 const newestFirst = (rows: StoredReview[]) => [...rows].sort((a, b) => b.createTime - a.createTime)
 const filled = (list: string[]) => list.filter((p) => p !== '')

@@ -19,6 +19,8 @@ export interface UploadBatchOptions {
   failureText?: string
   /** false: a camera failure toasts "拍照失败！" alone, without the reason. */
   cameraReason?: boolean
+  /** false: a camera photo uploads without the overlay (it is one picture). */
+  cameraOverlay?: boolean
 }
 
 export interface UploadBatch {
@@ -31,7 +33,7 @@ export interface UploadBatch {
    * stored one's path goes to `success`. Resolves when the pick has ended. */
   pick(kind: UploadKind, maximum: number, success: (assetUrl: string) => void): Promise<void>
   /** The same for files the page already has (no sheet). */
-  upload(files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void): Promise<void>
+  upload(files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void, overlay?: boolean): Promise<void>
 }
 
 export function useUploadBatch(options: UploadBatchOptions = {}): UploadBatch {
@@ -41,13 +43,13 @@ export function useUploadBatch(options: UploadBatchOptions = {}): UploadBatch {
   let current = 0
   let picks = 0
 
-  async function upload(files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void) {
+  async function upload(files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void, overlay = true) {
     const id = ++picks
     await uploadBatch(files, uploadPath(kind), (url) => success(url), {
       started(posted, refused) {
         // A pick cut short by a refused file shows no overlay; its pictures
         // before the refused one still upload and fill their slots.
-        if (refused > 0 || posted === 0) return
+        if (!overlay || refused > 0 || posted === 0) return
         current = id
         shown.value = true
         progress.value = ''
@@ -67,13 +69,13 @@ export function useUploadBatch(options: UploadBatchOptions = {}): UploadBatch {
 
   async function pick(kind: UploadKind, maximum: number, success: (assetUrl: string) => void) {
     const choice = await platform.dialogs.actionSheet(options.sheetTitle ?? '更换头像', '取消', ['相册选择', '手机拍照'])
-    let files: PickedFile[] | null = null
-    if (choice === 0) files = await pickGallery(maximum)
-    else if (choice === 1) {
+    if (choice === 0) {
+      const files = await pickGallery(maximum)
+      if (files) await upload(files, kind, success)
+    } else if (choice === 1) {
       const photo = await takeCameraPhoto(options.cameraReason !== false)
-      files = photo ? [photo] : null
+      if (photo) await upload([photo], kind, success, options.cameraOverlay !== false)
     }
-    if (files) await upload(files, kind, success)
   }
 
   return { shown, progress, pick, upload }

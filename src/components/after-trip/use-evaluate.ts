@@ -32,7 +32,7 @@ export function useEvaluate(page: PageHandle) {
   const form = reactive({ chooseTag: [] as number[], reviewContent: '', serviceReviewContent: '', anonymous: false })
   const guidePics = ref<string[]>(emptySlots())
   const servicePics = ref<string[]>(emptySlots())
-  const batch = useUploadBatch({ sheetTitle: '图片选择' })
+  const batch = useUploadBatch({ sheetTitle: '图片选择', cameraOverlay: false })
   let sending = false
   let sent = false
 

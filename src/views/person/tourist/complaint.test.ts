@@ -38,7 +38,7 @@ describe('a complaint about an order under way', () => {
     const { app } = await open()
     const select = app.top().querySelector<HTMLSelectElement>('#complaint-reason')!
     expect([...select.options].map((o) => o.text)).toHaveLength(5)
-    expect(select.value).toBe('管家未按约定时间到达')
+    expect(select.value).toBe('管家迟到')
   })
 
   it.each([
@@ -73,7 +73,7 @@ describe('a complaint about an order under way', () => {
     await app.tap('提交投诉')
     const bodies = sent(SEND).map((r) => r.params)
     expect(bodies).toHaveLength(1)
-    expect(bodies[0]).toMatchObject({ orderId: order.orderId, reason: '管家未按约定时间到达', compainContent: '慢'.repeat(100) })
+    expect(bodies[0]).toMatchObject({ orderId: order.orderId, reason: '管家迟到', compainContent: '慢'.repeat(100) })
     const picList = JSON.parse(bodies[0].picList as string) as string[]
     expect(typeof bodies[0].picList).toBe('string')
     expect(picList.map((p) => (p === '' ? '' : 'P'))).toEqual(shape)

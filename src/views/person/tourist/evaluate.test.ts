@@ -162,6 +162,24 @@ describe('the review pictures', () => {
     expect(seenOverlay).toBe(false)
   })
 
+  it('a camera photo uploads without the overlay; a failed shot says why', async () => {
+    const { app } = await open()
+    let seenOverlay = false
+    server.use(http.post(`*${UPLOAD}evaluateGuide/`, () => {
+      seenOverlay ||= app.top().querySelector('.upload-overlay') !== null
+      return HttpResponse.json({ assetUrl: '/staticAsset/upload/evaluateGuide/5.jpg' })
+    }))
+    for (const photo of [fakeFile('shot.jpg'), '相机不可用']) {
+      media().photo = photo
+      await tapLabel(app, '添加管家图片')
+      dialogs().open().at(-1)!.answer('手机拍照')
+      await settle(20)
+    }
+    expect(slots(app, '管家图片')).toHaveLength(1)
+    expect(seenOverlay).toBe(false)
+    expect(dialogs().toasts).toEqual(['拍照失败！相机不可用'])
+  })
+
   it('a failed upload toasts and fills nothing', async () => {
     const { app } = await open()
     server.use(http.post(`*${UPLOAD}evaluateGuide/`, () => new HttpResponse('busy', { status: 500 })))
