@@ -237,8 +237,12 @@ async function measureLongList(browser, base) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await launch(page)
-  await page.evaluate(() => { location.hash = '#open=views/home/newsList' })
+  await quiet(page)
   const list = page.locator('.page-layer[data-page="views/home/newsList"]')
+  for (let i = 0; i < 5 && !(await list.count()); i++) {
+    await page.evaluate(() => { location.hash = '#open=views/home/newsList' })
+    await page.waitForTimeout(2000)
+  }
   await list.locator('.news-card').first().waitFor()
   await page.evaluate(() => {
     globalThis.__longest = 0
@@ -273,7 +277,8 @@ async function measurePages(browser, base) {
     }
     openings[opening.name] = { cold: median(cold), warm: median(warm) }
   }
-  return { openings, heap: await measureHeap(browser, base), list: await measureLongList(browser, base) }
+  const list = await measureLongList(browser, base).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] }))
+  return { openings, heap: await measureHeap(browser, base), list }
 }
 
 function printPages({ openings, heap, list }) {
@@ -284,7 +289,7 @@ function printPages({ openings, heap, list }) {
   console.table({
     'JS heap, the home page alone': mb(heap.one),
     [`JS heap, ${heap.open} pages open`]: mb(heap.ten),
-    [`longest task while ${list.rows} rows of a paged list scroll in`]: list.longest > 0 ? ms(list.longest) : 'none over 50 ms',
+    [`longest task while ${list.rows} rows of a paged list scroll in`]: list.failed ? `n/a (${list.failed})` : list.longest > 0 ? ms(list.longest) : 'none over 50 ms',
   })
 }
 

@@ -36,6 +36,15 @@ export const config = {
   serviceChatScript: env.VITE_SERVICE_CHAT_SCRIPT || '',
   /** Access id of the customer-service web chat. */
   serviceChatId: env.VITE_SERVICE_CHAT_ID || 'demo-service-chat',
+  /** The customer-service hotline of the help centre, dialled through a tel: link. */
+  serviceHotline: env.VITE_SERVICE_HOTLINE || '400-860-1988',
+  /** The contact e-mail address on the about page. */
+  contactEmail: env.VITE_CONTACT_EMAIL || 'service@tovanel.com',
+  /** The about page's ownership notice, two lines. */
+  ownershipNotice: [
+    env.VITE_OWNERSHIP_LINE1 || 'Copyright © 2016-2027 Tovanel',
+    env.VITE_OWNERSHIP_LINE2 || 'Tovanel 版权所有',
+  ] as const,
   /** Debug output to the console (never tokens nor request parameters). */
   debug: env.VITE_DEBUG ? env.VITE_DEBUG === '1' : env.MODE === 'development',
 }

@@ -1,10 +1,10 @@
 // Discovery content: travel-guide articles, featured strategies, the guide
-// ranking and search. Also the favourite toggle and the messaging-token
-// lookup that the article page calls.
+// ranking and search. Also the messaging-token lookup that the article page
+// calls; its favourites are kept with the others in ./social.
 import { get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
-import { toggleFavourite } from './social'
+import { isFavourite } from './social'
 
 // ---------------------------------------------------------------- pictures
 
@@ -178,6 +178,9 @@ const seedArticles = (): Article[] => ARTICLE_TITLES.map(([city, newsTitle], i) 
 /** The articles, kept in the demo's state so that a test can put its own in. */
 const articles = slice('news-articles', seedArticles)
 
+/** An article by its id. */
+export const articleById = (newsId: unknown) => articles().find((a) => String(a.newsId) === String(newsId ?? ''))
+
 /** The home feed's travel guides: the first three articles, with the same counts as their pages. */
 export const homeArticles = () => articles().slice(0, 3).map((a) => ({
   newsId: a.newsId, newsTitle: a.newsTitle, newsPicUrl: a.newsPicUrl,
@@ -197,13 +200,13 @@ const articleRow = (a: Article, mine: Marks): Fields => ({
 
 const count = (base: number | null, plusOne: boolean) => (plusOne ? (base ?? 0) + 1 : base)
 
-interface Marks { likes: number[]; collects: number[] }
+interface Marks { likes: number[] }
 
-/** What each demo user liked and kept as a favourite. */
+/** What each demo user liked. */
 const marks = slice('discovery-marks', () => ({} as Record<string, Marks>))
 function marksOf(userId: number | undefined): Marks {
-  if (userId === undefined) return { likes: [], collects: [] }
-  return (marks()[userId] ??= { likes: [], collects: [] })
+  if (userId === undefined) return { likes: [] }
+  return (marks()[userId] ??= { likes: [] })
 }
 
 const toggle = (list: number[], id: number) => {
@@ -341,7 +344,7 @@ export const handlers = [
     const a = articles().find((x) => String(x.newsId) === String(params.newsId))
     if (!a) return { result: 'Failure', message: '攻略不存在或已删除' }
     const liked = mine.likes.includes(a.newsId)
-    const kept = mine.collects.includes(a.newsId)
+    const kept = user ? isFavourite(user.userId, 2, a.newsId) : false
     const others = articles().filter((x) => x.newsId !== a.newsId).slice(0, 3)
     // Services of the article's own city; 大理 has many, so its articles take turns.
     const city = Object.keys(CITY_IDS).find((c) => CITY_IDS[c] === a.cityId) ?? ''
@@ -367,17 +370,6 @@ export const handlers = [
     if (!user) return ok({ isLogin: 0 })
     toggle(marksOf(user.userId).likes, Number(params.newsId))
     return ok({ isLogin: 1 })
-  }),
-
-  post('/app/account/touristCollect/updateCollect', ({ params }) => {
-    if (String(params.collectTypeCd) !== '2') return toggleFavourite(params)
-    const user = userOf(params.token)
-    if (!user) return ok({ isLogin: 0 })
-    const list = marksOf(user.userId).collects
-    const id = Number(params.collectId)
-    const had = list.includes(id)
-    if (String(params.collectTypeCd) === '2') toggle(list, id)
-    return ok({ isLogin: 1, message: had ? '取消收藏成功' : '收藏成功' })
   }),
 
   get('/app/im/getUserByToken', ({ params }) => {

@@ -5,7 +5,8 @@
 // (ids and numbers go on from the last).
 import { slice } from '../state'
 import { guideById, serviceById } from '../seed/services'
-import { userOf, type DemoUser } from './session'
+import { LATER_SEEDS, OWN_ITEMS } from '../seed/orders'
+import { userById, userOf, type DemoUser } from './session'
 
 export interface DemoOrderItem {
   guideItemId: number
@@ -46,6 +47,13 @@ export interface DemoOrder {
   orderRewardAmt: number | null
   isComplain: number | null
   checkCode: string
+  /** The tourist's complaint (status 8), or the platform's freeze (status 20). */
+  orderCompainInfo?: { createTime: number; compainReason: string; compainContent: string } | null
+  auditListPic?: string[]
+  /** Complaint or freeze time as the guide's side shows it. */
+  applyTime?: number | null
+  /** The guide's stars for the tourist, once rated. */
+  starCount?: number
 }
 
 const MIN = 60_000
@@ -58,7 +66,7 @@ function dayAhead(now: number, days: number): number {
   return d.getTime()
 }
 
-interface Seed {
+export interface Seed {
   orderStatusCd: number
   /** The tourist. */
   userId: number
@@ -69,6 +77,10 @@ interface Seed {
   paidAgo?: number
   startsInDays: number
   checkCode: string
+  /** The guide, when the services are none of the service seed's guides. */
+  guideUserId?: number
+  /** Fields of a later status: times, reviews, a complaint. */
+  later?: (created: number) => Partial<DemoOrder>
 }
 
 // 小游's orders: two awaiting payment, one awaiting 阿青's acceptance.
@@ -76,18 +88,22 @@ const SEEDS: Seed[] = [
   { orderStatusCd: 1, userId: 1001, items: [[7001, 1]], createdAgo: 6, startsInDays: 5, checkCode: '418302' },
   { orderStatusCd: 1, userId: 1001, items: [[7015, 1]], createdAgo: 2, startsInDays: 9, checkCode: '905177' },
   { orderStatusCd: 2, userId: 1001, items: [[7004, 2]], createdAgo: 40, paidAgo: 12, startsInDays: 3, checkCode: '326514' },
+  ...LATER_SEEDS,
 ]
 
 /** The guide fields of an order of this guide's services. */
 function guideFields(guideUserId: number): Pick<DemoOrder, 'orderTakeUserId' | 'guideName' | 'guideHeadPortraitUrl' | 'guideIsPlatCheck' | 'punishmentPercent'> {
   const g = guideById(guideUserId)
+  const account = userById(guideUserId)
   return {
-    orderTakeUserId: guideUserId, guideName: g?.nickName ?? '', guideHeadPortraitUrl: g?.headPortraitUrl ?? '',
+    orderTakeUserId: guideUserId, guideName: g?.nickName ?? account?.nickName ?? '', guideHeadPortraitUrl: g?.headPortraitUrl ?? account?.headPortraitUrl ?? '',
     guideIsPlatCheck: g?.isPlatCheck ?? 0, punishmentPercent: g?.punishmentPercent ?? PUNISHMENT_PERCENT,
   }
 }
 
 function itemOf(serviceId: number, quantity: number): DemoOrderItem {
+  const own = OWN_ITEMS[serviceId]
+  if (own) return { ...own, quantity }
   const s = serviceById(serviceId)!
   return { guideItemId: s.userGuideItemId, guideItemPicUrl: s.itemPics, guideService: s.itemName, guideItemSalePrice: s.itemPrice, quantity }
 }
@@ -133,7 +149,8 @@ export const orders = slice('orders', () => {
   const now = Date.now()
   const list = SEEDS.map((seed, i) => {
     const items = seed.items.map(([id, quantity]) => itemOf(id, quantity))
-    const guide = serviceById(seed.items[0][0])!.guideUserId
+    const guide = seed.guideUserId ?? serviceById(seed.items[0][0])!.guideUserId
+    const created = now - seed.createdAgo * MIN
     return makeOrder(5001 + i, {
       orderStatusCd: seed.orderStatusCd,
       userId: seed.userId,
@@ -143,6 +160,7 @@ export const orders = slice('orders', () => {
       payamtTime: seed.paidAgo === undefined ? null : now - seed.paidAgo * MIN,
       bookStartTime: dayAhead(now, seed.startsInDays),
       checkCode: seed.checkCode,
+      ...seed.later?.(created),
     }, now)
   })
   return { list, nextId: 5001 + list.length }

@@ -7,6 +7,8 @@ import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { caller, orderById, orderByNumber, setOrderStatus, signInAgain, type DemoOrder } from './orders'
 import { hasPayPassword, isPayPassword } from './pay-password'
+import { addExpense } from './wallet'
+import { certify } from './certification'
 
 const wallet = slice('wallet', () => ({
   /** Each user's balance, yuan. */
@@ -30,16 +32,18 @@ function payresult(payWay: number, orderNumber: string, amount: number): Fields 
 }
 
 /** Charges the balance after checking the pay password; a failure reply, or null when charged. */
-function chargeBalance(userId: number, payPwd: unknown, amount: number): Fields | null {
+function chargeBalance(userId: number, payPwd: unknown, amount: number, remark: string): Fields | null {
   if (!hasPayPassword(userId)) return fail('您还未设置支付密码')
   if (!isPayPassword(userId, payPwd)) return fail('支付密码错误')
   if (balanceOf(userId) < amount) return fail('余额不足')
   wallet().balances[userId] = round2(balanceOf(userId) - amount)
+  addExpense(userId, amount, remark)
   return null
 }
 
 /** What a paid purpose does to its order. */
-function settle(order: DemoOrder, purpose: string): void {
+function settle(order: DemoOrder, purpose: string, amount = 0): void {
+  if (purpose === 'tip') order.orderRewardAmt = round2((order.orderRewardAmt ?? 0) + amount)
   if (purpose === 'order' && order.orderStatusCd === 1) setOrderStatus(order, 2)
   if (purpose === 'deposit' && order.orderStatusCd === 2) setOrderStatus(order, 3)
 }
@@ -61,7 +65,7 @@ export const handlers = [
     if (order.orderStatusCd !== 1) return fail('订单已支付或已关闭')
     const payWay = Number(params.payWay)
     if (payWay === 5) {
-      const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt)
+      const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt, `余额支付：订单${order.orderNumber}`)
       if (refused) return refused
       settle(order, 'order')
       return ok()
@@ -90,12 +94,14 @@ export const handlers = [
     const order = orderById(params.orderId)
     if (purpose !== 'certification' && !order) return fail('订单不存在')
     if (purpose === 'deposit' && (order!.orderTakeUserId !== user.userId || order!.orderStatusCd !== 2)) return fail('该订单当前无法接单')
+    if (purpose === 'tip' && (order!.userId !== user.userId || order!.orderStatusCd !== 9)) return fail('行程结束后才能打赏')
+    if (purpose === 'tip' && !(amount >= 0.01)) return fail('打赏金额不能低于0.01元!')
     const payWay = Number(params.payWay)
     const orderNumber = `PAY${String(wallet().nextPayment++).padStart(8, '0')}`
     if (payWay === 5 && purpose !== 'certification') {
-      const refused = chargeBalance(user.userId, params.payPwd, amount)
+      const refused = chargeBalance(user.userId, params.payPwd, amount, purpose === 'deposit' ? '余额支付：接单保证金' : '余额支付：打赏')
       if (refused) return refused
-      settle(order!, purpose)
+      settle(order!, purpose, amount)
       return ok({ orderNumber })
     }
     if (payWay !== 1 && payWay !== 2) return fail('不支持的支付方式')
@@ -111,7 +117,8 @@ export const handlers = [
     if (!payment) return ok({ ispay: 0 })
     delete wallet().pending[number]
     const order = orderById(payment.orderId)
-    if (order) settle(order, payment.purpose)
+    if (order) settle(order, payment.purpose, payment.amount)
+    if (payment.purpose === 'certification') certify(user.userId)
     return ok({ ispay: 1 })
   }),
 ]

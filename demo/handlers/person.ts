@@ -5,6 +5,7 @@ import { HttpResponse } from 'msw'
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf, type DemoUser } from './session'
+import { hasPayPassword } from './pay-password'
 
 export interface DemoProfile {
   height: string
@@ -150,7 +151,8 @@ export const handlers = [
       birthday: birthdayMs(u.birthday), height: orNull(p.height), weight: orNull(p.weight),
       workJob: p.workJob, profileContent: p.profileContent,
     },
-    isPayPassword: p.isPayPassword,
+    // null while the user has none; any other value means one is set.
+    isPayPassword: hasPayPassword(u.userId) ? 1 : null,
   }))),
 
   post('/app/account/userInfo/portraitSave', ({ params }) => signedIn(params, (u) => {

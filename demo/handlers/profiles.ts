@@ -137,6 +137,11 @@ function touristRecord(userId: number, viewer: number | undefined): Fields | nul
   }
 }
 
+/** The likes a user's public profile shows. */
+export function likeCountOf(userId: number): number {
+  return Number(guideRecord(userId, undefined)?.likeCnt || 0)
+}
+
 export const handlers = [
   get('/app/guide/detail/grid_json', ({ params }) => {
     const viewer = userOf(params.token)

@@ -3,6 +3,7 @@
 import { get, ok, pageOf, type Fields } from '../http'
 import { PICTURE_BASE } from '../seed/pictures'
 import { servicesOf } from './service-detail'
+import { storedGuideReviews, storedServiceReviews } from './order-reviews'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 const head = (n: number) => pic(`head-${n}`)
@@ -29,7 +30,12 @@ const countOf = (serviceId: number) => FEED_COUNTS[serviceId] ?? (serviceId * 5)
 /** Every other review carries pictures. */
 const withPictures = (i: number) => i % 2 === 0
 
+/** A service's reviews: those tourists wrote in the demo first, then the seed's. */
 export function serviceReviews(serviceId: number): Fields[] {
+  return [...storedServiceReviews(serviceId), ...seededServiceReviews(serviceId)]
+}
+
+function seededServiceReviews(serviceId: number): Fields[] {
   return Array.from({ length: countOf(serviceId) }, (_, i) => ({
     orderReviewId: serviceId * 100 + i,
     createTime: BASE - i * 3 * DAY,
@@ -44,7 +50,11 @@ export function serviceReviews(serviceId: number): Fields[] {
 
 /** The reviews of a guide: those of the guide's services. */
 export function guideReviews(guideUserId: number): Fields[] {
-  return servicesOf(guideUserId).map((s) => s.userGuideItemId).flatMap(serviceReviews).map((r, i) => ({
+  return [...storedGuideReviews(guideUserId), ...seededGuideReviews(guideUserId)]
+}
+
+function seededGuideReviews(guideUserId: number): Fields[] {
+  return servicesOf(guideUserId).map((s) => s.userGuideItemId).flatMap(seededServiceReviews).map((r, i) => ({
     orderReviewId: r.orderReviewId,
     createTime: r.createTime,
     headPortraitUrl: r.headPortraitUrl,

@@ -3,15 +3,19 @@ import { ok, post } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
 import { serviceById } from './service-detail'
+import { addToCart } from './cart'
 
 const booking = slice('serviceBooking', () => ({
   /** viewer -> the buy-now item */
   buyNow: {} as Record<string, { guideItemId: number; quantity: number }>,
-  /** viewer -> service id -> quantity */
-  cart: {} as Record<string, Record<string, number>>,
 }))
 
 const quantityOf = (v: unknown) => Math.max(1, Math.trunc(Number(v)) || 1)
+
+/** The user's buy-now item, if "立即预订" made one. */
+export function buyNowOf(userId: number): { guideItemId: number; quantity: number } | undefined {
+  return booking().buyNow[userId]
+}
 
 export const handlers = [
   post('/app/account/cartItem/buy', ({ params }) => {
@@ -25,8 +29,6 @@ export const handlers = [
     const viewer = userOf(params.token)
     if (!viewer) return ok({ isLogin: 0 })
     if (!serviceById(params.guideItemId)) return { result: 'Failure', message: '该服务不存在或已下架' }
-    const cart = (booking().cart[viewer.userId] ??= {})
-    cart[String(params.guideItemId)] = (cart[String(params.guideItemId)] ?? 0) + quantityOf(params.quantity)
-    return ok({ isLogin: 1, cartItemCount: Object.keys(cart).length })
+    return ok({ isLogin: 1, cartItemCount: addToCart(viewer.userId, Number(params.guideItemId), params.quantity) })
   }),
 ]

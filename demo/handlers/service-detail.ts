@@ -74,7 +74,8 @@ function guideUser(userId: number): Fields {
   }
 }
 
-const penaltyOf = (s: SeedService) => ('punishmentPercent' in s ? (s as FeedItem).punishmentPercent : guideById(s.guideUserId)?.punishmentPercent ?? 0.2)
+/** The penalty ratio of a service's orders: a feed item's own, else its guide's. */
+export const penaltyOf = (s: SeedService) => ('punishmentPercent' in s ? (s as FeedItem).punishmentPercent : guideById(s.guideUserId)?.punishmentPercent ?? 0.2)
 
 export function detailRecord(s: SeedService): Fields {
   return {

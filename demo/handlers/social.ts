@@ -3,6 +3,15 @@
 import { ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
+import { serviceItems } from '../seed/services'
+
+/** 小游's favourites to start with: six listed service items of every kind
+ * (so the list has a second page), two articles and two ticket categories. */
+function seedFavourites(): Record<string, string[]> {
+  const listed = serviceItems().list.filter((s) => s.itemStatusCd === 1)
+  const items = [1, 2, 3, 4].flatMap((kind) => listed.filter((s) => s.masterTagId === kind).slice(0, kind === 1 ? 3 : 1))
+  return { 1001: [...items.map((s) => `1:${s.userGuideItemId}`), '2:7001', '2:7003', '3:601', '3:602'] }
+}
 
 /** Who follows whom at the start: 小游 follows seven guides (two pages of
  * her list) and has six fans; 阿岚 follows 小游 and one guide. */
@@ -16,7 +25,7 @@ function seedFollows(): Record<string, number[]> {
 
 const social = slice('social', () => ({
   /** viewer -> "type:id" favourites */
-  favourites: {} as Record<string, string[]>,
+  favourites: seedFavourites(),
   /** viewer -> followed user ids */
   follows: seedFollows(),
   /** viewer -> liked user ids */
@@ -39,6 +48,10 @@ function toggle<T>(list: T[], value: T): boolean {
   return at < 0
 }
 
+/** A viewer's favourites of one kind, newest first, as their ids in text. */
+export const favouritesOf = (viewer: number, type: number): string[] =>
+  listOf(social().favourites, viewer).filter((f) => f.startsWith(`${type}:`)).map((f) => f.slice(f.indexOf(':') + 1)).reverse()
+
 export const isFavourite = (viewer: number, type: number, id: unknown) =>
   listOf(social().favourites, viewer).includes(`${type}:${id}`)
 /** Whom a user follows, and who follows the user. */
@@ -50,9 +63,15 @@ export const hasLiked = (viewer: number, userId: number) => listOf(social().like
 /** How many viewers follow or like a user, beyond the seed counts. */
 export const followersOf = (userId: number) => Object.values(social().follows).filter((l) => l.includes(userId)).length
 export const likesOf = (userId: number) => Object.values(social().likes).filter((l) => l.includes(userId)).length
+/** The viewers who like a user. */
+export const likersOf = (userId: number) => Object.entries(social().likes).filter(([, l]) => l.includes(userId)).map(([viewer]) => Number(viewer))
+export function addLike(viewer: number, userId: number): void {
+  const list = listOf(social().likes, viewer)
+  if (!list.includes(userId)) list.push(userId)
+}
 
-/** The favourite toggle of services, homestays and tickets. */
-export function toggleFavourite(params: Record<string, unknown>): Fields {
+/** The favourite toggle of services, homestays, articles and tickets. */
+function toggleFavourite(params: Record<string, unknown>): Fields {
   const viewer = userOf(params.token)
   if (!viewer) return ok({ isLogin: 0 })
   const on = toggle(listOf(social().favourites, viewer.userId), `${params.collectTypeCd}:${params.collectId}`)
@@ -60,6 +79,7 @@ export function toggleFavourite(params: Record<string, unknown>): Fields {
 }
 
 export const handlers = [
+  post('/app/account/touristCollect/updateCollect', ({ params }) => toggleFavourite(params)),
   post('/app/follow/followOrDel', ({ params }) => {
     const viewer = userOf(params.token)
     if (!viewer) return { result: 'Failure', code: 3, message: '请先登录' }

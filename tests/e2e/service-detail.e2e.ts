@@ -1,31 +1,13 @@
 // Guide services: from the home feed to a service's detail, the guide's
 // profile and back, and "立即预订" sending the buy request (after the
 // sign-in it asks a visitor for).
-import type { Page, Request } from '@playwright/test'
+import type { Request } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { SERVICE_DETAIL, layer, openServiceFromHome, signInOnTop } from './walks'
 
-const LAUNCH = 'H5TOVANEL'
-const DETAIL = 'views/guideManage/serviceDetail'
+const DETAIL = SERVICE_DETAIL
 const PROFILE = 'views/guideManage/userDetail'
 const LOGIN = 'views/login/login'
-const layer = (page: Page, id: string) => page.locator(`.page-layer[data-page="${id}"]:not(.page-leaving)`)
-
-/** Swipes the home feed down until the card shows and taps it. */
-async function openServiceFromHome(page: Page, name: string) {
-  const home = layer(page, LAUNCH)
-  const card = home.locator('.strip__card', { hasText: name })
-  await expect(async () => {
-    const box = (await home.locator('.home__scroll').boundingBox({ timeout: 2000 }))!
-    for (let i = 0; i < 8 && !(await card.isVisible()); i++) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-      await page.mouse.wheel(0, 600)
-      await page.waitForTimeout(150)
-    }
-    await card.click({ timeout: 2000 })
-    await expect(layer(page, DETAIL).locator('.service-detail__name')).toHaveText(name, { timeout: 3000 })
-  }).toPass({ timeout: 25000 })
-  return layer(page, DETAIL)
-}
 
 const isBuy = (r: Request) => r.method() === 'POST' && r.url().endsWith('/app/account/cartItem/buy')
 
@@ -66,12 +48,7 @@ test('home, a service, its detail, the guide\'s profile, back, and "立即预订
   expect((await first).postDataJSON()).toMatchObject({ guideItemId: 4001, quantity: 1 })
   await expect(app.top()).toHaveAttribute('data-page', LOGIN)
   await app.checkA11y('the sign-in page')
-  const form = app.top()
-  await form.getByPlaceholder('请输入11位手机号码').fill('13800000000')
-  await form.getByPlaceholder('输入图形验证码').fill('8888')
-  await form.getByRole('button', { name: '获取验证码' }).tap()
-  await form.getByPlaceholder('请输入短信验证码').fill('123456')
-  await form.getByRole('button', { name: '注册/登录' }).tap()
+  await signInOnTop(app)
   await expect(app.top()).toHaveAttribute('data-page', DETAIL)
 
   // Signed in, the booking makes the service the buy-now item.

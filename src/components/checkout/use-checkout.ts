@@ -10,7 +10,7 @@ import { currentToken, stored } from '@/core/storage-keys'
 import { checkServices, usePayServices } from '@/core/payment-channels'
 import {
   CHANNEL_OF, channelOrder, payPwdDigest, PayWay, payRsult,
-  type ChannelPayWay, type CheckoutContext, type CheckoutFlow, type PaymentData,
+  type ChannelPayWay, type CheckoutContext, type CheckoutEnd, type CheckoutFlow, type PaymentData,
 } from '@/core/checkout'
 
 /** What the pay-password sheet asks of the page it belongs to. */
@@ -26,7 +26,6 @@ export interface BalanceGate {
 }
 
 type Phase = 'idle' | 'paying' | 'done'
-type Result = 'success' | 'pending' | 'failure'
 
 export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
   const data = ref<PaymentData | null>(null)
@@ -50,9 +49,14 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     void channels.initPayService('', (reason) => { void platform.dialogs.alert(`获取支付通道失败：${reason}`) })
   }
 
-  function open(result: Result): void {
+  function open(end: CheckoutEnd): void {
     // A payment the phone or the server reported stays the page's last.
-    phase = result === 'failure' ? 'idle' : 'done'
+    phase = end === 'failure' || end === 'notCreated' ? 'idle' : 'done'
+    if (flow.finish || !flow.results) {
+      flow.finish?.(end)
+      return
+    }
+    const result = end === 'notCreated' ? 'failure' : end
     const params = flow.resultParams?.(page.params) ?? { orderId: page.params.orderId }
     const target = result === 'failure' ? flow.results.failure : flow.results.success
     void openUrlParam(target, result === 'pending' ? { ...params, type: 2 } : params)
@@ -94,7 +98,7 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     // Never the digest of a password typed into the sheet and abandoned.
     const out = await flow.createPayment(context(), payWay, await payPwdDigest(''))
     if (out.kind === 'refused') return
-    if (out.kind === 'failure') return open('failure')
+    if (out.kind === 'failure') return open('notCreated')
     const order = channelOrder(payWay, out.reply.payresult)
     if (order === null) return open('failure')
     try {

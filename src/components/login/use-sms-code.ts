@@ -14,21 +14,30 @@ function wholeSeconds(value: unknown): number {
   return Number.isInteger(n) ? n : 60
 }
 
-export function useSmsCode(page: PageHandle) {
-  const getVerifyCodeText = ref(CODE_IDLE)
+export interface SmsCodeTexts {
+  /** The button's label while a code may be asked for. */
+  idle?: string
+  /** The toast that names a wait other than 60 seconds. */
+  wait?: (seconds: number) => string
+}
+
+export function useSmsCode(page: PageHandle, texts: SmsCodeTexts = {}) {
+  const idle = texts.idle ?? CODE_IDLE
+  const waitText = texts.wait ?? ((n: number) => `请在${n}s后再获取验证码!`)
+  const getVerifyCodeText = ref(idle)
   const isDisabled = ref(false)
 
   /** Takes the reply's `times`: the seconds before another code may be asked
    * for; a value that is no whole number counts as the usual 60. */
   function countDown(reported: unknown): void {
     const times = wholeSeconds(reported)
-    if (times !== 60) platform.dialogs.toast(`请在${times}s后再获取验证码!`)
+    if (times !== 60) platform.dialogs.toast(waitText(times))
     let left = times
     // The page's own timer: it ends with the page.
     const stop = page.setInterval(() => {
       left -= 1
       if (left <= 0) {
-        getVerifyCodeText.value = CODE_IDLE
+        getVerifyCodeText.value = idle
         stop()
         isDisabled.value = false
       } else {

@@ -26,11 +26,10 @@ export function useCentre(opts: CentreOptions) {
   const page = usePage()
   const token = ref('')
   const badge = shallowRef<Badge>(NO_BADGE)
-  /** The pull-down's spinner: on while a load runs. */
+  /** The pull-down's spinner: the list turns it on when pulled; a load's reply ends it. */
   const refreshing = ref(false)
 
   function load() {
-    refreshing.value = true
     const params = { token: token.value, ...opts.extra?.() }
     void jsonGet('/app/getMsgCount', params, (reply) => { badge.value = badgeOf(reply) })
     if (stored.personPage.get() !== opts.personPage) stored.personPage.set(opts.personPage)

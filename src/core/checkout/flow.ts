@@ -27,6 +27,8 @@ export interface PaymentData {
   noPassword: boolean
   /** The order's number, the key of the create-payment call. */
   orderNumber?: string
+  /** The whole reply, for pages that show more of it than the payment. */
+  reply?: Record<string, unknown>
 }
 
 /** What a create-payment call answers. */
@@ -44,6 +46,10 @@ export interface CheckoutContext {
   data: PaymentData
 }
 
+/** How a payment ended: confirmed, paid but not confirmed yet, failed on the
+ * phone, or refused before a payment order existed. */
+export type CheckoutEnd = 'success' | 'pending' | 'failure' | 'notCreated'
+
 /** What a new checkout supplies. */
 export interface CheckoutFlow {
   /** The payment-data call. */
@@ -57,7 +63,11 @@ export interface CheckoutFlow {
   /** Whether the balance row first compares the balance with the amount. */
   checksBalance: boolean
   /** The result pages. */
-  results: { success: string; failure: string }
+  results: { success: string; failure: string } | null
+  /** How a checkout without result pages ends: called in place of opening
+   * one. `notCreated`: the create-payment call failed (the server client has
+   * shown why) and another way may be tried. */
+  finish?(end: CheckoutEnd): void
   /** The extras of a result page; {orderId} by default. */
   resultParams?(params: PageParams): PageParams
 }

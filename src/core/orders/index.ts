@@ -3,3 +3,7 @@
 export * from './record'
 export * from './status'
 export * from './countdown'
+export * from './dates'
+export * from './detail'
+export * from './amounts'
+export * from './quantity'

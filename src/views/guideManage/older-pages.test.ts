@@ -1,6 +1,7 @@
 // The older forms of the profile and of the service detail.
 import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
+import { cartOf } from '@demo/handlers/cart'
 import { get, ok } from '@demo/http'
 import { detailRecord, serviceById } from '@demo/handlers/service-detail'
 import { findPage } from '@/host'
@@ -110,7 +111,9 @@ describe('the older service detail', () => {
     await press(app, '[aria-label="增加"]')
     await app.tap('确定')
     expect(sent('/app/account/cartItem/add')).toEqual([{ token: expect.any(String), guideItemId: 4001, quantity: 2 }])
-    expect(textOf(app, '.service-detail3__cart-count')).toBe('1')
+    // The demo tourist's cart holds services already; this one is one more.
+    expect(textOf(app, '.service-detail3__cart-count')).toBe(String(cartOf(1001).length))
+    expect(cartOf(1001).find((e) => e.guideItemId === 4001)).toMatchObject({ quantity: 2 })
     expect(app.top().querySelector('.quantity-sheet--open')).toBeNull()
   })
 

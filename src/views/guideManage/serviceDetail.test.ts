@@ -243,6 +243,13 @@ describe('favourite, chat and share', () => {
     expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 5001, token: 'demo-im-1001', sourceTypeCd: 2, guideItemId: 4001 })
   })
 
+  it('"首页" fades in the home page', async () => {
+    const app = await open(4001)
+    await app.tap('首页')
+    expect(app.stack().at(-1)).toBe('views/home/index')
+    expect(findPage('views/home/index')!.animation).toBe('fade-in')
+  })
+
   it('the guide\'s head opens the guide\'s profile', async () => {
     const app = await open(4001)
     await press(app, '.guide-card__head')

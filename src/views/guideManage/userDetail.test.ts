@@ -218,6 +218,20 @@ describe('the controls', () => {
     expect(app.stack().at(-1)).toBe(PAGE)
   })
 
+  it.each([
+    ['服务', '古城漫游(3)', 'views/guideManage/service_list', { guideUserId: 5001, guideItemLabelId: 101, idx: 1 }],
+    ['服务', '查看更多服务', 'views/guideManage/service_list', { guideUserId: 5001, guideItemLabelId: 0, idx: 0 }],
+    ['问答(2)', '查看更多问答', 'views/guideManage/consultList', { guideUserId: 5001 }],
+    ['评价', '查看更多评价', 'views/guideManage/reviewList', { guideUserId: 5001 }],
+  ])('under "%s", "%s" opens its list', async (tab, link, path, params) => {
+    const app = await open(5001)
+    const tabButton = [...app.top().querySelectorAll<HTMLElement>('.profile-panels__tab')].find((t) => t.textContent!.startsWith(tab))!
+    tabButton.click()
+    await settle()
+    await app.tap(link)
+    expect(findPage(path)!.params).toEqual(params)
+  })
+
   it('the guide\'s services open their detail', async () => {
     const app = await open(5001)
     await app.tap('洱海环湖一日游')
@@ -226,6 +240,16 @@ describe('the controls', () => {
 })
 
 describe('report and blacklist', () => {
+  it('a tap beside the open menu closes it', async () => {
+    const app = await open(5001)
+    await press(app, '.header-menu__button')
+    expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(2)
+    // A touch anywhere outside the menu, as on the profile's name.
+    app.top().querySelector('.profile-head, main')!.dispatchEvent(new Event('touchstart', { bubbles: true }))
+    await settle()
+    expect(app.top().querySelectorAll('.header-menu__item')).toHaveLength(0)
+  })
+
   it('reports the user with type 6', async () => {
     const app = await open(5001)
     await press(app, '.header-menu__button')

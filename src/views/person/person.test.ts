@@ -201,9 +201,9 @@ describe('tourist centre', () => {
 
   it('an entry whose page is not there opens nothing and the centre stays usable', async () => {
     const { app } = await open()
-    await app.tap('我的钱包')
+    await app.tap('我的指数')
     expect(app.stack().at(-1)).toBe(CENTRE)
-    await app.tap('申请管家')
+    await app.tap('帮助中心')
     expect(app.stack().at(-1)).toBe(CENTRE)
     expect(app.text()).toContain('小游')
   })
@@ -230,6 +230,17 @@ describe('tourist centre', () => {
     findPage(CENTRE)!.refreshListeners.forEach((l) => l(undefined))
     await settle()
     expect(sent(PROFILE)).toHaveLength(3)
+  })
+
+  it('the pull-down reloads the badge and the profile and ends its spinner', async () => {
+    const { app } = await open()
+    const pull = app.wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await settle()
+    expect(sent(PROFILE)).toHaveLength(2)
+    expect(sent('/app/getMsgCount')).toHaveLength(2)
+    expect(pull.props('modelValue')).toBe(false)
   })
 
   it('a failed load keeps what the centre showed', async () => {

@@ -1,0 +1,167 @@
+// The cart's state and rules: one group per guide, a selection that lies in
+// one group at most, edit mode, and the cart requests one at a time (a
+// quantity change made meanwhile is sent, in its latest state, as soon as
+// the running request ends).
+import { ref } from 'vue'
+import { platform } from '@/platform'
+import { jsonGet, jsonp, type ServerReply } from '@/core/server'
+import { rowsOf } from '@/core/rows'
+import { flagIs } from '@/core/flags'
+import { amountOf, lineTotal, oneMore, penaltyOn } from '@/core/orders'
+
+export interface CartItem {
+  cartItemId: number | string
+  guideItemId: number | string
+  guideService: string
+  itemPics: string
+  guideItemSalePrice: number
+  itemStatusCd: number
+  quantity: number
+  /** The selection flag. */
+  isSelected: boolean
+}
+
+export interface CartGroup {
+  nickName: string
+  headPortraitUrl: string
+  punishmentPercent: number
+  cartItemList: CartItem[]
+  isEdit: boolean
+  /** The totals the server sent, shown until the page's selection changes. */
+  serverTotals: { totalAmt: number; punishmentMoney: number } | null
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+function itemOf(r: Record<string, unknown>): CartItem {
+  return {
+    cartItemId: r.cartItemId as number, guideItemId: r.guideItemId as number, guideService: text(r.guideService), itemPics: text(r.itemPics),
+    guideItemSalePrice: amountOf(r.guideItemSalePrice), itemStatusCd: Number(r.itemStatusCd),
+    quantity: Math.max(1, Math.trunc(amountOf(r.quantity)) || 1), isSelected: flagIs(r.isSelected, 1),
+  }
+}
+
+function groupOf(r: Record<string, unknown>): CartGroup {
+  return {
+    nickName: text(r.nickName), headPortraitUrl: text(r.headPortraitUrl), punishmentPercent: amountOf(r.punishmentPercent),
+    cartItemList: rowsOf(r.cartItemList).map(itemOf), isEdit: false,
+    serverTotals: { totalAmt: amountOf(r.totalAmt), punishmentMoney: amountOf(r.punishmentMoney) },
+  }
+}
+
+/** Listed services can be chosen in normal mode; every one in edit mode. */
+export const listed = (item: CartItem) => item.itemStatusCd === 1
+export const selectable = (group: CartGroup) => group.cartItemList.filter((i) => group.isEdit || listed(i))
+export const flagged = (group: CartGroup) => group.cartItemList.filter((i) => i.isSelected)
+export const allTicked = (group: CartGroup) => selectable(group).length > 0 && selectable(group).every((i) => i.isSelected)
+/** "结算" and "删除" are drawn enabled while something of the group is ticked. */
+export const anyTicked = (group: CartGroup) => selectable(group).some((i) => i.isSelected)
+
+/** The group's total and penalty: the flagged items' price × quantity,
+ * rounded after each addition, and the penalty on that rounded total. */
+export function totalsOf(group: CartGroup): { totalAmt: number; punishmentMoney: number } {
+  if (group.serverTotals) return group.serverTotals
+  const totalAmt = lineTotal(flagged(group).map((i) => ({ price: i.guideItemSalePrice, quantity: i.quantity })))
+  return { totalAmt, punishmentMoney: penaltyOn(totalAmt, group.punishmentPercent) }
+}
+
+const idsOf = (items: CartItem[]) => items.map((i) => i.cartItemId).join(',')
+
+export function useCart(token: () => string) {
+  const groups = ref<CartGroup[]>([])
+  const isData = ref(0)
+  /** True while no cart request is under way. */
+  const dataFlag = ref(true)
+  /** Groups whose quantities changed while a request ran. */
+  const unsaved = new Set<CartGroup>()
+
+  function load() {
+    void jsonGet('/app/account/cartItem/grid_json', { token: token() }, (reply: ServerReply) => {
+      if (Array.isArray(reply.data)) groups.value = rowsOf(reply.data).map(groupOf)
+      isData.value = 1
+    })
+  }
+
+  /** Runs one cart request; the saves that waited for it follow. */
+  async function request(path: string, params: Record<string, unknown>, success?: () => void): Promise<void> {
+    dataFlag.value = false
+    try {
+      await jsonp(path, { token: token(), ...params }, () => success?.())
+    } finally {
+      dataFlag.value = true
+    }
+    const next = [...unsaved].find((g) => groups.value.includes(g))
+    unsaved.clear()
+    if (next) void saveQuantities(next)
+  }
+
+  /** Clears every other group's selection: a selection lies in one group. */
+  function clearOthers(group: CartGroup) {
+    for (const g of groups.value) {
+      if (g === group) continue
+      g.cartItemList.forEach((i) => { i.isSelected = false })
+      g.serverTotals = null
+    }
+    group.serverTotals = null
+  }
+
+  function tick(group: CartGroup, item: CartItem) {
+    if (!selectable(group).includes(item)) return
+    clearOthers(group)
+    item.isSelected = !item.isSelected
+  }
+
+  function tickAll(group: CartGroup) {
+    const on = !allTicked(group)
+    clearOthers(group)
+    selectable(group).forEach((i) => { i.isSelected = on })
+  }
+
+  function toggleEdit(group: CartGroup) {
+    group.isEdit = !group.isEdit
+    group.cartItemList.forEach((i) => { i.isSelected = false })
+    group.serverTotals = null
+  }
+
+  function saveQuantities(group: CartGroup): Promise<void> | void {
+    if (!dataFlag.value) {
+      unsaved.add(group)
+      return
+    }
+    // The group's state when the request leaves: all its items, in list order.
+    const items = group.cartItemList
+    return request('/app/account/cartItem/updateQuantity', { cartItemIds: idsOf(items), quantitys: items.map((i) => i.quantity).join(',') })
+  }
+
+  function minus(group: CartGroup, item: CartItem) {
+    if (item.quantity <= 1) return
+    item.quantity -= 1
+    void saveQuantities(group)
+  }
+
+  function plus(group: CartGroup, item: CartItem) {
+    item.quantity = oneMore(item.quantity)
+    void saveQuantities(group)
+  }
+
+  function remove(group: CartGroup): Promise<void> | void {
+    const chosen = flagged(group)
+    if (chosen.length === 0) return platform.dialogs.toast('请选择要操作的服务')
+    if (!dataFlag.value) return
+    return request('/app/account/cartItem/del', { cartItemIds: idsOf(chosen) }, () => {
+      if (chosen.length === group.cartItemList.length) groups.value = groups.value.filter((g) => g !== group)
+      else group.cartItemList = group.cartItemList.filter((i) => !chosen.includes(i))
+      platform.dialogs.toast('删除成功')
+    })
+  }
+
+  /** "结算": marks the group's ticked services as the selection to confirm, then `then` runs. */
+  function settle(group: CartGroup, then: () => void): Promise<void> | void {
+    const chosen = flagged(group)
+    if (chosen.length === 0) return platform.dialogs.toast('请选择要结算的服务！')
+    if (!dataFlag.value) return
+    return request('/app/account/cartItem/updateIsSelected', { cartItemIds: idsOf(chosen) }, then)
+  }
+
+  return { groups, isData, dataFlag, load, tick, tickAll, toggleEdit, minus, plus, remove, settle }
+}

@@ -1,0 +1,70 @@
+// The frame both order lists share: tabs that send a filter, pages of 5 in
+// the shared pull-to-refresh list, and the one-row refresh when the detail
+// of the row last opened sends `refresh` on its way back.
+import { computed, ref, useTemplateRef, type Ref } from 'vue'
+import { usePage } from '@/host'
+import { openUrlParam } from '@/core/navigation'
+import { jsonGet } from '@/core/server'
+import { rowsOf } from '@/core/rows'
+import { currentToken } from '@/core/storage-keys'
+import type { OrderRecord } from '@/core/orders'
+import { getPage, type PageLoad, type PagedListHandle } from '@/components/paged-loader'
+
+export interface OrderListOptions<V> {
+  path: string
+  /** The reply's list: `orderList` or `orderListJson`. */
+  listKey: string
+  /** The name under which the tab's value is sent. */
+  filterName: string
+  /** The tabs' values, the first selected at the start. */
+  tabs: readonly V[]
+  detailPage: string
+}
+
+export const PAGE_SIZE = 5
+
+export function useOrderList<V>(o: OrderListOptions<V>) {
+  const page = usePage()
+  // The page's PagedList carries ref="list".
+  const list = useTemplateRef<PagedListHandle<OrderRecord>>('list')
+  const token = ref('')
+  const tab = ref(o.tabs[0]) as Ref<V>
+  const filters = computed(() => ({ token: token.value, [o.filterName]: tab.value }))
+  /** The row whose detail was opened last. */
+  let opened: { orderId: number; index: number } | null = null
+
+  const load: PageLoad<OrderRecord, Record<string, unknown>> = ({ pageNo, pageSize, filters: f }) =>
+    getPage<OrderRecord>(o.path, { ...f, pageNo, pageSize }, o.listKey)
+
+  page.entries({
+    initAllData: () => {
+      token.value = currentToken()
+      void list.value?.reload()
+    },
+  })
+
+  /** Selects a tab (the selected one too) and loads it from page 1. */
+  function chooseTab(value: V) {
+    tab.value = value
+    void list.value?.reload()
+  }
+
+  function openRow(row: OrderRecord, index: number) {
+    opened = { orderId: row.orderId, index }
+    void openUrlParam(o.detailPage, { orderId: row.orderId })
+  }
+
+  // The detail came back: read that one order again and put it in its row.
+  page.onRefresh(() => {
+    const was = opened
+    if (!was) return
+    void jsonGet(o.path, { token: token.value, [o.filterName]: tab.value, orderId: was.orderId, oneData: 1 }, (reply) => {
+      const fresh = rowsOf<OrderRecord>(reply[o.listKey])[0]
+      const rows = list.value?.rows
+      if (!fresh || !rows || rows[was.index]?.orderId !== was.orderId) return
+      rows[was.index] = fresh
+    })
+  })
+
+  return { page, tab, filters, load, chooseTab, openRow, pageSize: PAGE_SIZE }
+}
