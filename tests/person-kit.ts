@@ -36,13 +36,16 @@ export interface OpenOptions {
   how?: 'tab' | 'url' | 'param'
   /** A page opened first, which then opens this one. */
   opener?: { path: string; registry: PageRegistry }
+  /** Pages left unregistered, as pages not built. */
+  unbuilt?: string[]
 }
 
 /** Signs a demo account in and opens `path` over a blank launch page. */
 export async function openSignedIn(path: string, opts: OpenOptions = {}): Promise<{ app: TestApp; token: string; calls: Record<string, unknown[]> }> {
   const token = tokenOf(opts.userId ?? TOURIST)
   const s = stubs(opts.stub ?? [])
-  const app = await startTestApp({ extra: { ...s.registry, ...opts.opener?.registry }, storage: { token, ...opts.storage } })
+  const unbuilt = Object.fromEntries((opts.unbuilt ?? []).map((p) => [p, undefined]))
+  const app = await startTestApp({ extra: { ...s.registry, ...opts.opener?.registry, ...unbuilt }, storage: { token, ...opts.storage } })
   if (opts.opener) {
     await openUrl(opts.opener.path)
     await settle()

@@ -200,7 +200,7 @@ describe('tourist centre', () => {
   })
 
   it('an entry whose page is not there opens nothing and the centre stays usable', async () => {
-    const { app } = await open()
+    const { app } = await open({ unbuilt: ['views/person/tourist/touristRanging', 'views/person/tourist/helpCenter'] })
     await app.tap('我的指数')
     expect(app.stack().at(-1)).toBe(CENTRE)
     await app.tap('帮助中心')
