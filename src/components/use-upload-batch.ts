@@ -19,6 +19,8 @@ export interface UploadBatchOptions {
   failureText?: string
   /** false: a camera failure toasts "拍照失败！" alone, without the reason. */
   cameraReason?: boolean
+  /** false: a camera photo uploads without the overlay. */
+  cameraOverlay?: boolean
 }
 
 export interface UploadBatch {
@@ -41,13 +43,13 @@ export function useUploadBatch(options: UploadBatchOptions = {}): UploadBatch {
   let current = 0
   let picks = 0
 
-  async function upload(files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void) {
+  async function send(files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void, overlay: boolean) {
     const id = ++picks
     await uploadBatch(files, uploadPath(kind), (url) => success(url), {
       started(posted, refused) {
         // A pick cut short by a refused file shows no overlay; its pictures
         // before the refused one still upload and fill their slots.
-        if (refused > 0 || posted === 0) return
+        if (!overlay || refused > 0 || posted === 0) return
         current = id
         shown.value = true
         progress.value = ''
@@ -64,16 +66,17 @@ export function useUploadBatch(options: UploadBatchOptions = {}): UploadBatch {
       },
     }, options.failureText ?? UPLOAD_FAILED)
   }
+  const upload = (files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void) => send(files, kind, success, true)
 
   async function pick(kind: UploadKind, maximum: number, success: (assetUrl: string) => void) {
     const choice = await platform.dialogs.actionSheet(options.sheetTitle ?? '更换头像', '取消', ['相册选择', '手机拍照'])
-    let files: PickedFile[] | null = null
-    if (choice === 0) files = await pickGallery(maximum)
-    else if (choice === 1) {
+    if (choice === 0) {
+      const files = await pickGallery(maximum)
+      if (files) await send(files, kind, success, true)
+    } else if (choice === 1) {
       const photo = await takeCameraPhoto(options.cameraReason !== false)
-      files = photo ? [photo] : null
+      if (photo) await send([photo], kind, success, options.cameraOverlay !== false)
     }
-    if (files) await upload(files, kind, success)
   }
 
   return { shown, progress, pick, upload }
