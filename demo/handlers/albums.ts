@@ -43,6 +43,12 @@ export function albumSummary(userId: number): Fields {
   }
 }
 
+/** One album as any viewer sees it. */
+export function publicAlbum(userId: number, type: unknown): Fields {
+  const list = albumsOf(userId)[typeOf(type)]
+  return { hasAlbum: list.length > 0 ? 1 : 2, defaultImg: list[0]?.mediaUrl ?? '', albumList: list.map((p) => ({ mediaUrl: p.mediaUrl })) }
+}
+
 const SIGNED_OUT = { result: 'Failure', code: 3, message: '请先登录' }
 
 function mine(params: Fields, answer: (a: Albums, userId: number) => Fields): Fields {

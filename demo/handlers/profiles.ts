@@ -8,6 +8,7 @@ import { userById, userOf } from './session'
 import { followersOf, hasLiked, isFollowing, likesOf } from './social'
 import { guideReviews } from './reviews'
 import { servicesOf } from './service-detail'
+import { albumSummary, publicAlbum } from './albums'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -134,6 +135,8 @@ function touristRecord(userId: number, viewer: number | undefined): Fields | nul
     attentionCount: 4, fansCount: 2 + followersOf(userId), isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
     userTagInfos: [{ tagName: '背包客' }], userTagInfoExtendList: [{ tagrName: '爱拍照' }],
     img1Count: 0, img2Count: 0, img3Count: 0, videoCount: 0,
+    // A demo account's albums are the ones its owner edits.
+    ...(account ? albumSummary(userId) : {}),
   }
 }
 
@@ -156,6 +159,7 @@ export const handlers = [
     const userId = HOME_ALIASES[Number(params.guideUserId)] ?? Number(params.guideUserId)
     const type = Number(params.type) as 1 | 2 | 3
     const g = guideById(userId)
+    if (!g && userById(userId)) return ok({ isLogin: 0, ...publicAlbum(userId, type) })
     const count = g ? extraOf(g).albums[type] ?? 0 : 0
     return ok({
       isLogin: 0,

@@ -63,6 +63,30 @@ describe('album editor', () => {
     expect(app.top().querySelector('.upload-overlay')).toBeNull()
   })
 
+  it.each([
+    ['a camera photo uploads without the overlay', '手机拍照', false],
+    ['a gallery pick uploads under the overlay', '相册选择', true],
+  ])('%s, and the album loads again once it is added', async (_what, source, overlay) => {
+    let release = () => {}
+    server.use(http.post('*/h5Upload/*', async () => {
+      await new Promise<void>((r) => { release = r })
+      return HttpResponse.json({ assetUrl: '/staticAsset/upload/album/cam.jpg' })
+    }))
+    const { app } = await open(1)
+    app.fake.media.photo = fakeFile('cam.jpg')
+    app.fake.media.images = [fakeFile('one.jpg')]
+    await app.tap('上传照片')
+    app.fake.dialogs.open().find((d) => d.kind === 'actionSheet')!.answer(source)
+    await settle()
+    expect(app.top().querySelector('.upload-overlay') !== null).toBe(overlay)
+    release()
+    await settle()
+    expect(sent(ADD)).toEqual([expect.objectContaining({ mediaUrl: '/staticAsset/upload/album/cam.jpg' })])
+    expect(sent(LOAD)).toHaveLength(2)
+    expect(squares(app)).toHaveLength(4)
+    expect(app.top().querySelector('.upload-overlay')).toBeNull()
+  })
+
   it('an empty album shows its empty state, and fills after an upload', async () => {
     const { app } = await open(3)
     expect(app.text()).toContain('相册还没有照片')
