@@ -66,7 +66,6 @@ export function useUploadBatch(options: UploadBatchOptions = {}): UploadBatch {
       },
     }, options.failureText ?? UPLOAD_FAILED)
   }
-  const upload = (files: PickedFile[], kind: UploadKind, success: (assetUrl: string) => void) => send(files, kind, success, true)
 
   async function pick(kind: UploadKind, maximum: number, success: (assetUrl: string) => void) {
     const choice = await platform.dialogs.actionSheet(options.sheetTitle ?? '更换头像', '取消', ['相册选择', '手机拍照'])
