@@ -59,11 +59,22 @@ describe('the payment sheet', () => {
     const { sheet } = await mountSheet()
     sheet.showSpecAS(0)
     await settle(4)
+    // The order in which the two leave the document, whatever the timing.
+    const left: string[] = []
+    const watch = new MutationObserver((records) => {
+      for (const r of records) {
+        for (const node of r.removedNodes) {
+          if (!(node instanceof Element)) continue
+          if (node.matches('[data-spec-mask]')) left.push('mask')
+          else if (node.matches('[aria-label="付款详情"]') || node.querySelector('[aria-label="付款详情"]')) left.push('sheet')
+        }
+      }
+    })
+    watch.observe(document.body, { childList: true, subtree: true })
     close(sheet)
-    await settle(1)
-    expect(masked()).toBe(true)
-    // Each leaves after its own transition's frames.
-    for (let i = 0; i < 50 && masked(); i++) await new Promise((r) => setTimeout(r, 10))
+    for (let i = 0; i < 200 && (masked() || shown()); i++) await new Promise((r) => setTimeout(r, 10))
+    watch.disconnect()
+    expect(left).toEqual(['sheet', 'mask'])
     expect(shown()).toBe(false)
     expect(masked()).toBe(false)
   })
