@@ -206,7 +206,7 @@ async function measureHeap(browser, base) {
   const one = await heap()
   for (const path of TEN_PAGES) {
     const before = await page.evaluate(() => performance.getEntriesByType('mark').length)
-    await page.evaluate((p) => { location.hash = `#open=${p}` }, path)
+    await page.evaluate((p) => globalThis.tovanelDemo.openPage(p), path)
     await page.waitForFunction((n) => performance.getEntriesByType('mark').length > n, before, { timeout: 30_000 })
   }
   await page.waitForTimeout(1000)
@@ -240,7 +240,7 @@ async function measureLongList(browser, base) {
   await quiet(page)
   const list = page.locator('.page-layer[data-page="views/home/newsList"]')
   for (let i = 0; i < 5 && !(await list.count()); i++) {
-    await page.evaluate(() => { location.hash = '#open=views/home/newsList' })
+    await page.evaluate(() => globalThis.tovanelDemo.openPage('views/home/newsList'))
     await page.waitForTimeout(2000)
   }
   await list.locator('.news-card').first().waitFor()

@@ -4,7 +4,7 @@
 // pages that lead there while they are not built yet, and is part of the
 // demo build only.
 import { isRegisteredPage, openPages } from '@/host'
-import { openUrlParam } from '@/core/navigation'
+import { openUrl, openUrlParam } from '@/core/navigation'
 
 
 async function launched(): Promise<boolean> {
@@ -24,4 +24,9 @@ export async function openDemoLink(): Promise<void> {
   const params: Record<string, unknown> = {}
   for (const [k, v] of query) if (k !== 'open') params[k] = /^\d{1,15}$/.test(v) ? Number(v) : v
   if (await launched()) await openUrlParam(path, params)
+}
+
+/** Opens a registered page above the pages open now. */
+export async function openPage(path: string): Promise<void> {
+  if (isRegisteredPage(path)) await openUrl(path)
 }

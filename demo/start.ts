@@ -10,10 +10,13 @@ async function start() {
   worker.events.on('response:mocked', () => saveState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
   // Journeys in a browser give a reply of their own (a hostile one) to one
-  // endpoint through `answer`, until the page reloads.
+  // endpoint through `answer`, until the page reloads; the benchmark opens
+  // pages one above the other through `openPage`, as the app's entries do
+  // (the page link of deep-link.ts needs a full load, which closes them).
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
+      openPage: (path: string) => import('./deep-link').then((m) => m.openPage(path)),
     },
   })
   await import('../src/main')
