@@ -85,6 +85,18 @@ function userPart(user: DemoUser, extra: Fields = {}): Fields {
   }
 }
 
+/** The WeChat account the orders show too. */
+const wxOf = (user: DemoUser) => `tvn_${user.mobile.slice(-4)}`
+
+function olderFields(user: DemoUser, base: Fields): Fields {
+  const p = profileOf(user)
+  return {
+    sexText: user.sexCd === '1' ? '女' : user.sexCd === '0' ? '男' : '不详', constellation: constellationOf(user.birthday),
+    height: p.height ?? '', weight: p.weight ?? '', wxAcct: wxOf(user), phone: user.mobile,
+    isRealName: p.isRealName ?? 0, isZMAuth: 0, guideAvgStar: base.reviewScore ?? null,
+  }
+}
+
 function guidePage(user: DemoUser): Fields {
   const seed = guideRecord(user.userId, user.userId)
   takeSeedTags(user, seed)
@@ -98,6 +110,8 @@ function guidePage(user: DemoUser): Fields {
       isPlatCheck: seed ? seed.isPlatCheck : p.isPlatCheck, likeCnt: base.likeCnt || 0,
       provinceName: base.provinceName, cityName: base.cityName,
       coverPicUrl: covers().byUser[user.userId] ?? seed?.coverPicUrl ?? null,
+      // what the earlier form of the page shows beside the name and in "我的资料"
+      ...olderFields(user, base),
     }),
     ...commonOf(user),
   })
