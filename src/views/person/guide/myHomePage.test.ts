@@ -41,7 +41,7 @@ describe('the earlier own guide home page', () => {
     ['旅客', 'views/person/guide/myAlbum {"type":2}'],
   ])('"%s" opens %s', async (label, opened) => {
     const { app } = await open()
-    const tile = app.top().querySelector<HTMLElement>(`[aria-label="${label}"]`)
+    const tile = [...app.top().querySelectorAll<HTMLElement>('.old-home__tile')].find((t) => t.textContent?.trim().startsWith(label))
     if (tile) { tile.click(); await settle() } else await app.tap(label)
     expect(app.text()).toContain(opened)
   })
