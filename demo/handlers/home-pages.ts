@@ -85,6 +85,18 @@ function userPart(user: DemoUser, extra: Fields = {}): Fields {
   }
 }
 
+/** The WeChat account the orders show too. */
+const wxOf = (user: DemoUser) => `tvn_${user.mobile.slice(-4)}`
+
+function olderFields(user: DemoUser, base: Fields): Fields {
+  const p = profileOf(user)
+  return {
+    sexText: user.sexCd === '1' ? '女' : user.sexCd === '0' ? '男' : '不详', constellation: constellationOf(user.birthday),
+    height: p.height ?? '', weight: p.weight ?? '', wxAcct: wxOf(user), phone: user.mobile,
+    isRealName: p.isRealName ?? 0, isZMAuth: 0, guideAvgStar: base.reviewScore ?? null,
+  }
+}
+
 function guidePage(user: DemoUser): Fields {
   const seed = guideRecord(user.userId, user.userId)
   takeSeedTags(user, seed)
@@ -98,9 +110,56 @@ function guidePage(user: DemoUser): Fields {
       isPlatCheck: seed ? seed.isPlatCheck : p.isPlatCheck, likeCnt: base.likeCnt || 0,
       provinceName: base.provinceName, cityName: base.cityName,
       coverPicUrl: covers().byUser[user.userId] ?? seed?.coverPicUrl ?? null,
+      // what the earlier form of the page shows beside the name and in "我的资料"
+      ...olderFields(user, base),
     }),
     ...commonOf(user),
   })
+}
+
+function moreDataOf(userId: unknown): Fields | null {
+  const user = userById(userId)
+  const g = guideById(userId)
+  if (!user && !g) return null
+  const p = user ? profileOf(user) : undefined
+  const mobile = user?.mobile ?? `139${String(userId).padStart(8, '0')}`
+  return {
+    userId: Number(userId),
+    sexCd: user ? (user.sexCd === '' ? null : Number(user.sexCd)) : g!.sexCd,
+    age: user ? ageOf(user.birthday) ?? 0 : g!.age,
+    constellation: user ? constellationOf(user.birthday) : '',
+    provinceName: g?.city.provinceName ?? (user?.userId === 1002 ? '云南' : ''),
+    cityName: g?.city.cityName ?? (user?.userId === 1002 ? '丽江' : ''),
+    height: p?.height ?? '', weight: p?.weight ?? '',
+    phone: `${mobile.slice(0, 3)}****${mobile.slice(7)}`,
+    setGuideTime: (user?.applyGuideCd ?? (g ? '1' : null)) === '1' ? Date.UTC(2025, 2, 18) : null,
+    profileContent: p?.profileContent ?? '',
+  }
+}
+
+const INDUSTRIES = ['旅游服务', '教育培训', '互联网', '餐饮酒店', '文化传媒', '自由职业'].map((n, i) => ({ codeId: String(301 + i), codeCnName: n }))
+const EDUCATIONS = ['高中', '大专', '本科', '硕士', '博士'].map((n, i) => ({ codeId: String(401 + i), codeCnName: n }))
+const LANGUAGES = ['英语', '日语', '韩语', '法语', '粤语'].map((n, i) => ({ codeId: String(501 + i), languageName: n }))
+
+const ownCodes = slice('own-more-data', () => ({
+  byUser: { 1002: { industry: '301', education: '403', languages: ['501'] } } as Record<string, { industry: string; education: string; languages: string[] }>,
+}))
+function ownCodesOf(userId: number) {
+  return (ownCodes().byUser[userId] ??= { industry: '', education: '', languages: [] })
+}
+
+function ownMoreData(user: DemoUser): Fields {
+  const mine = ownCodesOf(user.userId)
+  const nameOf = (list: typeof INDUSTRIES, code: string) => list.find((c) => c.codeId === code)?.codeCnName ?? ''
+  return {
+    guideInformaticaDTO: {
+      ...moreDataOf(user.userId), // the same account the orders show
+      wxAcct: `tvn_${user.mobile.slice(-4)}`,
+      industryTypeCdNamne: nameOf(INDUSTRIES, mine.industry), edcucationName: nameOf(EDUCATIONS, mine.education),
+    },
+    industryTypeCdList: INDUSTRIES, demoList: EDUCATIONS,
+    languageStatusList: LANGUAGES.map((l) => ({ ...l, status: mine.languages.includes(l.codeId) })),
+  }
 }
 
 const SIGNED_OUT = { result: 'Failure', code: 3, message: '请先登录' }
@@ -120,26 +179,26 @@ export const handlers = [
     covers().byUser[user.userId] = String(params.coverPicUrl ?? '')
     return ok()
   }),
-  // Anyone's extra data, by user id; the phone number is shown masked.
+  // Anyone's extra data, by user id; the phone number is shown masked. With
+  // ismy 1, one's own, with the choices one may change.
   get('/app/home/getMroeData', ({ params }) => {
-    const user = userById(params.userId)
-    const g = guideById(params.userId)
-    if (!user && !g) return { result: 'Failure', message: '该用户不存在' }
-    const p = user ? profileOf(user) : undefined
-    const mobile = user?.mobile ?? `139${String(params.userId).padStart(8, '0')}`
-    return ok({
-      guideInformaticaDTO: {
-        userId: Number(params.userId),
-        sexCd: user ? (user.sexCd === '' ? null : Number(user.sexCd)) : g!.sexCd,
-        age: user ? ageOf(user.birthday) ?? 0 : g!.age,
-        constellation: user ? constellationOf(user.birthday) : '',
-        provinceName: g?.city.provinceName ?? (user?.userId === 1002 ? '云南' : ''),
-        cityName: g?.city.cityName ?? (user?.userId === 1002 ? '丽江' : ''),
-        height: p?.height ?? '', weight: p?.weight ?? '',
-        phone: `${mobile.slice(0, 3)}****${mobile.slice(7)}`,
-        setGuideTime: (user?.applyGuideCd ?? (g ? '1' : null)) === '1' ? Date.UTC(2025, 2, 18) : null,
-        profileContent: p?.profileContent ?? '',
-      },
-    })
+    if (String(params.ismy) === '1') {
+      const user = userOf(params.token)
+      return user ? ok(ownMoreData(user)) : SIGNED_OUT
+    }
+    const record = moreDataOf(params.userId)
+    return record ? ok({ guideInformaticaDTO: record }) : { result: 'Failure', message: '该用户不存在' }
+  }),
+  post('/app/home/updateUserCodeId', ({ params }) => {
+    const user = userOf(params.token)
+    if (!user) return SIGNED_OUT
+    const mine = ownCodesOf(user.userId)
+    if (params.industryTypeCd !== undefined) mine.industry = String(params.industryTypeCd)
+    if (params.codeId !== undefined) mine.education = String(params.codeId)
+    if (params.languageTypeCd !== undefined) {
+      const code = String(params.languageTypeCd)
+      mine.languages = mine.languages.includes(code) ? mine.languages.filter((c) => c !== code) : [...mine.languages, code]
+    }
+    return ok()
   }),
 ]

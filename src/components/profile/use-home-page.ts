@@ -31,13 +31,16 @@ export function useHomePage(owner: ProfileOwner) {
   const guideData = ref<ProfileRecord>(merge(emptyProfile()))
   /** Whether the add-tag button shows: until a load has returned a tag of either kind. */
   const hasUserTag = ref(true)
+  /** The last reply with its user's fields beside the lists, as sent. */
+  const reply = ref<Record<string, unknown>>({})
 
   function initPage() {
-    void jsonGet(HOME_REQUEST[owner], { token: token.value }, (reply: ServerReply) => {
-      guideData.value = recordOf(reply)
-      const user = reply.user as { userId?: unknown } | undefined
-      userId.value = user?.userId ?? ''
-      if (listed(reply.userTagInfos) || listed(reply.userTagInfoExtendList)) hasUserTag.value = false
+    void jsonGet(HOME_REQUEST[owner], { token: token.value }, (r: ServerReply) => {
+      guideData.value = recordOf(r)
+      const user = r.user && typeof r.user === 'object' ? r.user as Record<string, unknown> : {}
+      reply.value = { ...r, ...user }
+      userId.value = user.userId ?? ''
+      if (listed(r.userTagInfos) || listed(r.userTagInfoExtendList)) hasUserTag.value = false
     })
   }
   function initAllData() {
@@ -87,5 +90,5 @@ export function useHomePage(owner: ProfileOwner) {
       { guideUserId: userId.value }),
   }
 
-  return { page, token, userId, guideData, hasUserTag, cover, addPic, saveCover, toUrl, initPage, blocks }
+  return { page, token, userId, guideData, hasUserTag, reply, cover, addPic, saveCover, toUrl, initPage, blocks }
 }

@@ -76,6 +76,15 @@ describe('the profile record', () => {
     expect(app.top().querySelector('.profile-panels') !== null).toBe(guide)
   })
 
+  it.each([
+    ['with articles', [{ articleId: 61, articleContent: '五一去厦门', nickName: '测试用户' }], ['TA的标签', 'TA的相册', 'TA的约伴 更多']],
+    ['without articles', [], ['TA的标签', 'TA的相册']],
+  ])('another user\'s blocks are headed as theirs, %s', async (_case, companionList, headings) => {
+    profileWith({ applyGuideCd: 1, companionList })
+    const app = await open(3001)
+    expect([...app.top().querySelectorAll('.profile-block__title')].map((h) => h.textContent?.trim())).toEqual(headings)
+  })
+
   it('fills missing album and video covers with the server\'s placeholders', async () => {
     profileWith({ defaultImg1: '/a/1.png' })
     const app = await open(3001)

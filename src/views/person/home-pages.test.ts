@@ -53,7 +53,8 @@ describe('own home pages: the blocks', () => {
     if (c.page === GUIDE_PAGE) expect(text(app, '.profile-head__score')).toEqual(c.score)
     else expect(app.top().querySelector('.profile-head__score, .profile-guide')).toBeNull()
     expect(text(app, '.profile-panels__tab')).toEqual(c.tabs)
-    expect(app.text().includes('我的约伴')).toBe(c.companions)
+    expect(text(app, '.profile-block__title').slice(1)).toEqual(c.companions ? ['我的相册', '我的约伴 更多'] : ['我的相册'])
+    expect(app.text()).not.toContain('TA的')
     expect(app.top().querySelector('[aria-label="添加标签"]') !== null).toBe(c.addTag)
     expect(text(app, '.profile-tiles__label')).toEqual(c.captions)
     expect(app.text().includes('这家伙很懒，暂无标签！')).toBe(c.lazy)
@@ -67,6 +68,8 @@ describe('own home pages: the blocks', () => {
       expect(app.text()).toContain('查看更多问答')
       await app.tap('评价(0)')
       expect(app.text()).toContain('0人评价')
+      expect(text(app, '.profile-reviews__score')).toEqual(['0分'])
+      expect(app.top().querySelector('.profile-reviews__head [role="img"]')?.getAttribute('aria-label')).toBe('0星')
       expect(app.text()).toContain('查看更多评价')
     }
   })
@@ -97,6 +100,19 @@ describe('own home pages: the blocks', () => {
     expect(app.text()).toContain('1人评价')
     expect(app.text()).toContain('2026-10-03')
     expect(app.text()).toMatch(/综合：5.*态度：4.*技能：3/)
+  })
+
+  it.each([
+    [4.5, '4.5分', '5星'],
+    [3.2, '3.2分', '3星'],
+  ])('a review score of %s shows "%s" beside the name and over the reviews, with %s', async (reviewScore, shown, stars) => {
+    server.use(get('/app/home/getJson', () => ok({ ...EMPTY, reviewScore, reviewNum: 2 })))
+    const { app } = await open(GUIDE_PAGE, AQING)
+    expect(text(app, '.profile-head__score')).toEqual([shown])
+    await app.tap('评价(2)')
+    expect(text(app, '.profile-reviews__head')).toEqual([expect.stringMatching(new RegExp(`^2人评价\\s*综合评价：\\s*${shown}$`))])
+    expect(text(app, '.profile-reviews__score')).toEqual([shown])
+    expect(app.top().querySelector('.profile-reviews__head [role="img"]')?.getAttribute('aria-label')).toBe(stars)
   })
 
   it.each([

@@ -64,6 +64,16 @@ describe('album editor', () => {
   })
 
   it.each([
+    [5, '', 5],
+    [6, '最多只能选择5张图片', 0],
+  ])('a pick of %s pictures: alert "%s", %s uploaded', async (count, alert, uploaded) => {
+    const { app } = await open(1)
+    await pickFromGallery(app, Array.from({ length: count }, (_, i) => `p${i}.jpg`))
+    expect(app.fake.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message)).toEqual(alert ? [alert] : [])
+    expect(sent('/common/staticAsset/app/h5Upload/guideAlbumPic')).toHaveLength(uploaded)
+  })
+
+  it.each([
     ['a camera photo uploads without the overlay', '手机拍照', false],
     ['a gallery pick uploads under the overlay', '相册选择', true],
   ])('%s, and the album loads again once it is added', async (_what, source, overlay) => {
