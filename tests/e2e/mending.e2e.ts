@@ -3,8 +3,6 @@ import { test, expect } from './fixtures'
 const LAUNCH = 'H5TOVANEL'
 const LOGIN = 'views/login/login'
 
-// The axe check is left out here: both pages fail it only on the contrast of
-// the shared brand colours, which the shared styles are being changed for.
 test('a lapsed sign-in shows one sign-in page; its back arrow leaves one home page', async ({ page, app }) => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
@@ -21,6 +19,7 @@ test('a lapsed sign-in shows one sign-in page; its back arrow leaves one home pa
   // Let every launch reply come in before counting.
   await page.waitForLoadState('networkidle')
   await expect(page.locator(`.page-layer[data-page="${LOGIN}"]:not(.page-leaving)`)).toHaveCount(1)
+  await app.checkA11y('the sign-in page')
 
   await app.top().getByRole('button', { name: '返回' }).tap()
   await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
@@ -30,5 +29,6 @@ test('a lapsed sign-in shows one sign-in page; its back arrow leaves one home pa
   // Signed out now, the home page loads as a visitor's and asks for nothing more.
   await page.waitForLoadState('networkidle')
   await expect(page.locator('.page-layer:not(.page-leaving)')).toHaveCount(1)
+  await app.checkA11y('the home page')
   expect(errors).toEqual([])
 })
