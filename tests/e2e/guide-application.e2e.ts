@@ -1,4 +1,5 @@
-import { test, expect, type App } from './fixtures'
+import { test, expect } from './fixtures'
+import { signInFromMeTab as signIn } from './walks'
 import type { Page } from '@playwright/test'
 
 const LAUNCH = 'H5TOVANEL'
@@ -9,19 +10,6 @@ const APPLICATION = 'views/person/guide/application_guide'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 const meTab = (page: Page) => page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`).getByRole('button', { name: '我的' })
-
-async function signIn(page: Page, app: App, number: string) {
-  await meTab(page).tap()
-  await expect(app.top()).toHaveAttribute('data-page', 'views/login/login')
-  const form = app.top()
-  await form.getByPlaceholder('请输入11位手机号码').fill(number)
-  await form.getByPlaceholder('输入图形验证码').fill('8888')
-  await form.getByRole('button', { name: '获取验证码' }).tap()
-  await expect(form.locator('.login-fields__code')).toHaveText(/重新获取\d+s/)
-  await form.getByPlaceholder('请输入短信验证码').fill('123456')
-  await form.getByRole('button', { name: '注册/登录' }).tap()
-  await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
-}
 
 /** Picks one picture for a slot through the sheet's "相册选择" and the browser's file chooser. */
 async function pickPicture(page: Page, slot: ReturnType<Page['locator']>, name: string) {

@@ -1,4 +1,5 @@
-import { test, expect, type App } from './fixtures'
+import { test, expect } from './fixtures'
+import { signInFromMeTab as signIn } from './walks'
 import type { Page } from '@playwright/test'
 
 const LAUNCH = 'H5TOVANEL'
@@ -9,19 +10,6 @@ const PNG = Buffer.from(
   'base64',
 )
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
-
-async function signIn(page: Page, app: App, number: string) {
-  await page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`).getByRole('button', { name: '我的' }).tap()
-  await expect(app.top()).toHaveAttribute('data-page', 'views/login/login')
-  const form = app.top()
-  await form.getByPlaceholder('请输入11位手机号码').fill(number)
-  await form.getByPlaceholder('输入图形验证码').fill('8888')
-  await form.getByRole('button', { name: '获取验证码' }).tap()
-  await expect(form.locator('.login-fields__code')).toHaveText(/重新获取\d+s/)
-  await form.getByPlaceholder('请输入短信验证码').fill('123456')
-  await form.getByRole('button', { name: '注册/登录' }).tap()
-  await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
-}
 
 /** "上传照片" on the top page, then the gallery with these files. */
 async function pickPictures(page: Page, button: ReturnType<Page['locator']>, names: string[]) {

@@ -1,4 +1,5 @@
 import { test, expect, type App } from './fixtures'
+import { signInFromMeTab as signIn } from './walks'
 import type { Page } from '@playwright/test'
 
 const LAUNCH = 'H5TOVANEL'
@@ -12,20 +13,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 )
-
-/** Signs in from the home page's "我的" and comes back to the home page. */
-async function signIn(page: Page, app: App, number: string) {
-  await page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`).getByRole('button', { name: '我的' }).tap()
-  await expect(app.top()).toHaveAttribute('data-page', 'views/login/login')
-  const form = app.top()
-  await form.getByPlaceholder('请输入11位手机号码').fill(number)
-  await form.getByPlaceholder('输入图形验证码').fill('8888')
-  await form.getByRole('button', { name: '获取验证码' }).tap()
-  await expect(form.locator('.login-fields__code')).toHaveText(/重新获取\d+s/)
-  await form.getByPlaceholder('请输入短信验证码').fill('123456')
-  await form.getByRole('button', { name: '注册/登录' }).tap()
-  await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
-}
 
 async function openMeTab(page: Page, app: App, centre: string) {
   await page.locator(`.page-layer[data-page="${LAUNCH}"] .bottom-bar`).getByRole('button', { name: '我的' }).tap()

@@ -31,6 +31,14 @@ export async function signInOnTop(app: App, number = '13800000000') {
   await form.getByPlaceholder('请输入11位手机号码').fill(number)
   await form.getByPlaceholder('输入图形验证码').fill('8888')
   await form.getByRole('button', { name: '获取验证码' }).tap()
+  await expect(form.locator('.login-fields__code')).toHaveText(/重新获取\d+s/)
   await form.getByPlaceholder('请输入短信验证码').fill('123456')
   await form.getByRole('button', { name: '注册/登录' }).tap()
+}
+
+/** Signs in from the home page's "我的" and comes back to the home page. */
+export async function signInFromMeTab(page: Page, app: App, number: string) {
+  await layer(page, LAUNCH).locator('.bottom-bar').getByRole('button', { name: '我的' }).tap()
+  await signInOnTop(app, number)
+  await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
 }
