@@ -10,7 +10,7 @@ import { rowsOf } from '@/core/rows'
 import {
   applyEvaluate, fillFirstEmpty, REVIEW_SLOTS, reviewProblem, toggleTag, type ReviewForm, type ReviewStars,
 } from '@/core/after-trip/review'
-import { useUploadBatch } from '@/components/use-upload-batch'
+import { useUploadBatch } from '@/components/upload/use-upload-batch'
 
 export interface EvaluateHeading {
   guideServiceName?: string

@@ -8,7 +8,7 @@ import { jsonGet } from '@/core/server'
 import { rowsOf } from '@/core/rows'
 import { currentToken } from '@/core/storage-keys'
 import type { OrderRecord } from '@/core/orders'
-import { getPage, type PageLoad, type PagedListHandle } from '@/components/paged-loader'
+import { getPage, type PageLoad, type PagedListHandle } from '@/components/lists/paged-loader'
 
 export interface OrderListOptions<V> {
   path: string

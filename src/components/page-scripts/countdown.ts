@@ -7,7 +7,7 @@
 //     <span data-unit="days"><b data-num></b>天</span> ... <span data-unit="seconds"><b data-num></b>秒</span>
 //   </div>
 import type { Directive } from 'vue'
-import { COUNTDOWN_TICK_MS, countdownDisplay, readLocalDateTime, type CountdownDisplay } from '@/core/unwired-countdown'
+import { COUNTDOWN_TICK_MS, countdownDisplay, readLocalDateTime, type CountdownDisplay } from '@/components/page-scripts/countdown-rules'
 import { hold, runStop } from './element-state'
 
 const UNITS = ['days', 'hours', 'minutes', 'seconds'] as const

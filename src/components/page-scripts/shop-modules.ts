@@ -8,7 +8,7 @@
 //   auxiliary-announcement      a ticker over [data-ticker] (`data-direction="right"` moves it right)
 //   tab-itemshow-1              tabs [data-tab] over lists [data-tab-list]; [data-tab-arrow] scrolls [data-tab-bar]
 import type { Directive } from 'vue'
-import { searchMarked, TAB_SCROLL_MS, TAB_SCROLL_PX, TICKER_START_MS, tickerStep, tickerWidth } from '@/core/unwired-shop'
+import { searchMarked, TAB_SCROLL_MS, TAB_SCROLL_PX, TICKER_START_MS, tickerStep, tickerWidth } from '@/components/page-scripts/shop-rules'
 import { hold, runAgain, runStop } from './element-state'
 import { slider } from './shop-slider'
 

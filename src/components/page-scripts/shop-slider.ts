@@ -2,7 +2,7 @@
 // at a time, looping, with dots, 600 ms a move, playing by itself when asked.
 // A slide's pictures load their real address from `data-src` when it comes
 // into view.
-import { slideSettings } from '@/core/unwired-shop'
+import { slideSettings } from '@/components/page-scripts/shop-rules'
 
 export function loadPictures(slide: Element | undefined): void {
   slide?.querySelectorAll<HTMLImageElement>('img[data-src]').forEach((img) => {

@@ -4,7 +4,7 @@
 // 52 px over 100 ms); a tap on the open one's item, or anywhere else on the
 // page, closes it. The link of an item with a sub-menu is not followed.
 import type { Directive } from 'vue'
-import { SUBMENU_MOVE_MS, subMenuRise, subMenuShift, tapMenuItem } from '@/core/unwired-menu'
+import { SUBMENU_MOVE_MS, subMenuRise, subMenuShift, tapMenuItem } from '@/components/page-scripts/sub-menu-rules'
 import { hold, runStop } from './element-state'
 
 const MOVE = `transform ${SUBMENU_MOVE_MS}ms ease-in-out`

@@ -4,9 +4,9 @@
 // filled part [data-time], the times [data-currentTime] and [data-duration],
 // and full screen [data-fullscreen]. Buttons show their icon in `data-icon`
 // (play, pause, replay; volume-up, volume-off). To change the video, a page
-// calls `updateSrc` from core/unwired-video on the block's video element.
+// calls `updateSrc` from video-control-rules on the block's video element.
 import type { Directive } from 'vue'
-import { clockText, playTap, progressPercent, seekTime, volumeOf, type PlayIcon } from '@/core/unwired-video'
+import { clockText, playTap, progressPercent, seekTime, volumeOf, type PlayIcon } from '@/components/page-scripts/video-control-rules'
 import { hold, runStop } from './element-state'
 
 const BLOCK = '[data-video-controls]'

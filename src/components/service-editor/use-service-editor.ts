@@ -8,7 +8,7 @@ import { jsonGet, jsonp } from '@/core/server'
 import { stored } from '@/core/storage-keys'
 import { openDestinationPicker, readDestinationChoice } from '@/core/destination'
 import { PRICE_UNIT_PICKER, type PriceUnitOption } from '@/core/services'
-import { useUploadBatch } from '@/components/use-upload-batch'
+import { useUploadBatch } from '@/components/upload/use-upload-batch'
 import {
   VARIANTS, blockKey, buildConstraints, loadInto, newEditorState, saveBody, shownAddress,
   type EditorVariant, type GuideMesgJson, type ItineraryBlock,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { subMenuRise, subMenuShift, tapMenuItem } from './unwired-menu'
-import { searchMarked, slideSettings, tickerStep, tickerWidth } from './unwired-shop'
+import { subMenuRise, subMenuShift, tapMenuItem } from './sub-menu-rules'
+import { searchMarked, slideSettings, tickerStep, tickerWidth } from './shop-rules'
 
 describe('bottom-menu sub-menus', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PaymentSpecSheet from './PaymentSpecSheet.vue'
-import { settle } from '../../tests/harness'
+import { settle } from '../../../tests/harness'
 
 type Sheet = InstanceType<typeof PaymentSpecSheet>
 

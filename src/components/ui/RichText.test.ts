@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openUrl } from '@/core/navigation'
-import { settle, startTestApp, stubPage } from '../../tests/harness'
+import { settle, startTestApp, stubPage } from '../../../tests/harness'
 import RichText from './RichText.vue'
 import { keptStyle } from './rich-text-sanitise'
 

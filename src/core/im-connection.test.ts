@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { config } from '@/config'
-import { connectRong, initRong, type ImClient, type ImConnectionStatus } from './unwired-im'
+import { connectRong, initRong, type ImClient, type ImConnectionStatus } from './im-connection'
 
 function client(connect: ImClient['connect']) {
   let listener: (s: ImConnectionStatus) => void = () => {}

@@ -5,7 +5,7 @@ import { get, ok } from '@demo/http'
 import { startApp } from '@/app'
 import { config } from '@/config'
 import { openUrlParam } from '@/core/navigation'
-import { requests, settle, startTestApp } from '../../tests/harness'
+import { requests, settle, startTestApp } from '../../../tests/harness'
 import PullUpList from './PullUpList.vue'
 import { getPage } from './paged-loader'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { clockText, playTap, progressPercent, seekTime, updateSrc, volumeOf } from './unwired-video'
+import { clockText, playTap, progressPercent, seekTime, updateSrc, volumeOf } from './video-control-rules'
 
 describe('video controls', () => {
   it.each([[0, '00:00'], [9.7, '00:09'], [65, '01:05'], [75 * 60, '75:00']])('%s s shows %s', (s, text) => {

@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
 import { openUrl, openUrlParam, openUrlParamFromBottom } from '@/core/navigation'
-import { settle, startTestApp, type TestApp } from '../../tests/harness'
+import { settle, startTestApp, type TestApp } from '../../../tests/harness'
 import { FIRST_SLICE, SLICE } from './use-slices'
 
 const ROWS = 5000

@@ -5,8 +5,8 @@ import { config } from '@/config'
 import { findPage, runEntry, topPage } from '@/host'
 import { openButtonUrl } from '@/core/navigation'
 import { stored } from '@/core/storage-keys'
-import { requests, settle } from '../../tests/harness'
-import { startHome } from '../views/home/home-testkit'
+import { requests, settle } from '../../../tests/harness'
+import { startHome } from '../../views/home/home-testkit'
 
 const bar = (app: Awaited<ReturnType<typeof startHome>>['app']) => app.page(config.appId).querySelector('.bottom-bar')!
 const tab = (app: Awaited<ReturnType<typeof startHome>>['app'], path: string) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calendarDifference, countdownDisplay, readLocalDateTime } from './unwired-countdown'
+import { calendarDifference, countdownDisplay, readLocalDateTime } from './countdown-rules'
 
 const at = (text: string) => readLocalDateTime(text)!
 

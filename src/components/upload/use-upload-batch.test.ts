@@ -4,7 +4,7 @@ import { server } from '@demo/node'
 import { platform } from '@/platform'
 import { fakeFile, type FakeMedia } from '@/platform/fake/media'
 import type { FakeDialogs } from '@/platform/fake/dialogs'
-import { requests, settle } from '../../tests/harness'
+import { requests, settle } from '../../../tests/harness'
 import { useUploadBatch } from './use-upload-batch'
 
 const dialogs = () => platform.dialogs as FakeDialogs
