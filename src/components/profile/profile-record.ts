@@ -133,9 +133,6 @@ export function roleBadge(p: ProfileRecord): { text: string; guide: boolean } {
   return { text: '', guide: false }
 }
 
-/** Stars to the nearest whole one, halves up. */
-export const wholeStars = (score: unknown) => Math.floor((Number(score) || 0) + 0.5)
-
 /** A picture as an element's background; the address quoted, so that no
  * character in it ends the value. */
 export const backgroundOf = (src: string) => (src ? { backgroundImage: `url(${JSON.stringify(src)})` } : {})
