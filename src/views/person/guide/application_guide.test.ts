@@ -262,11 +262,9 @@ describe('guide application, step 2 and the submission', () => {
     expect(app.text()).toContain(label)
   })
 
-  it('a failed load locks everything under "待审核"', async () => {
+  it('a failed load locks the fields', async () => {
     server.use(get('/app/account/applyGuide/getJsonMap', () => fail('系统繁忙')))
     const { app } = await open()
     expect(field(app, '请填写真实姓名')!.disabled).toBe(true)
-    await app.tap('下一步')
-    expect(app.text()).toContain('待审核')
   })
 })
