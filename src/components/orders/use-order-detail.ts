@@ -11,7 +11,7 @@ export interface DetailParams extends Record<string, unknown> { orderId: number 
 
 /** `load` sends the detail request and calls back with what it answered;
  * it answers a promise that settles once the reply (or failure) was handled. */
-export function useOrderDetail(side: OrderSide, listPage: string, load: (token: string, orderId: unknown) => Promise<void>) {
+export function useOrderDetail(side: OrderSide, listPage: string, load: (token: string, orderId: unknown) => Promise<unknown>) {
   const page = usePage<DetailParams>()
   const countdown = useServerClockCountdown(page, side)
   const refreshing = ref(false)
