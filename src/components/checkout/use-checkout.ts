@@ -7,6 +7,8 @@ import { showPageWaiting, type PageHandle } from '@/host'
 import { platform } from '@/platform'
 import { openUrlParam } from '@/core/navigation'
 import { currentToken, stored } from '@/core/storage-keys'
+import { readAmount } from '@/core/money'
+import { SYSTEM_BUSY } from '@/core/server'
 import { checkServices, usePayServices } from '@/core/payment-channels'
 import {
   CHANNEL_OF, channelOrder, payPwdDigest, PayWay, payRsult,
@@ -62,7 +64,14 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     void openUrlParam(target, result === 'pending' ? { ...params, type: 2 } : params)
   }
 
-  const canStart = () => data.value !== null && phase === 'idle'
+  const canStart = () => data.value !== null && phase === 'idle' && readAmount(data.value.payAmt) !== null
+
+  /** An amount that cannot be read is never paid: the failure toast instead. */
+  function unreadable(): boolean {
+    if (data.value === null || readAmount(data.value.payAmt) !== null) return false
+    platform.dialogs.toast(SYSTEM_BUSY)
+    return true
+  }
 
   const gate: BalanceGate = {
     canStart,
@@ -79,6 +88,7 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
   /** The "余额支付" row. */
   function openBalance(): void {
     const d = data.value
+    if (unreadable()) return
     if (flow.checksBalance && d && Number(d.userBalance) < Number(d.payAmt)) {
       platform.dialogs.toast('余额不足，请使用其他支付!')
       return
@@ -88,7 +98,7 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
 
   /** The "微信支付" and "支付宝支付" rows. */
   async function payByChannel(payWay: ChannelPayWay): Promise<void> {
-    if (!canStart()) return
+    if (unreadable() || !canStart()) return
     const channel = channels.payServices.get(CHANNEL_OF[payWay])
     if (channel && !channel.serviceReady) {
       await checkServices(channel)
