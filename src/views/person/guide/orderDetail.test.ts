@@ -163,7 +163,7 @@ describe('the guide order detail', () => {
     await app.tap('确定')
     expect(app.fake.dialogs.toasts).toEqual(['请稍后再试'])
     expect(app.top().querySelectorAll('.six-box__dot')).toHaveLength(0)
-    el(app.top(), '.code-sheet__mask').click()
+    el(app.top(), '.bottom-sheet__mask').click()
     await settle()
     expect(app.top().querySelector('.code-sheet')).toBeNull()
   })
