@@ -26,6 +26,13 @@ export const config = {
   analyticsIdProduction: env.VITE_ANALYTICS_ID_PRODUCTION || '500000001',
   analyticsIdTest: env.VITE_ANALYTICS_ID_TEST || '500000002',
   imAppKey: env.VITE_IM_APP_KEY || 'demo-im-app-key',
+  /** The messaging service: the vendor's web client, or the app's own local
+   * one (the demo's default). */
+  imService: (env.VITE_IM_SERVICE === 'vendor' || env.VITE_IM_SERVICE === 'local'
+    ? env.VITE_IM_SERVICE : configuredServer ? 'vendor' : 'local') as 'vendor' | 'local',
+  /** Where the map vendor's location-picker and marker pages are served
+   * (scheme and host); the demo serves pages of its own. */
+  mapPagesUrl: (env.VITE_MAP_PAGES_URL || (configuredServer ? 'https://apis.map.qq.com' : `${globalThis.location?.origin ?? ''}/demo-map`)).replace(/\/+$/, ''),
   /** The map service's web address, for reverse geocoding. */
   mapServiceUrl: (env.VITE_MAP_SERVICE_URL || 'https://api.map.baidu.com').replace(/\/+$/, ''),
   /** Map service key for position lookups (reverse geocoding). */
