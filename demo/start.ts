@@ -3,6 +3,8 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { get, post, type Fields } from './http'
 import { persistAcrossReloads, saveState } from './state'
+import { setLocalPeers } from '../src/platform/web/im/local'
+import { demoPeers } from './im-peers'
 
 async function start() {
   persistAcrossReloads()
@@ -19,6 +21,8 @@ async function start() {
       openPage: (path: string) => import('./deep-link').then((m) => m.openPage(path)),
     },
   })
+  // The local messaging service hands messages to the demo's scripted peers.
+  setLocalPeers(demoPeers)
   await import('../src/main')
   const { openDemoLink } = await import('./deep-link')
   await openDemoLink()
