@@ -3,10 +3,10 @@
 import type { Im, ImIncoming, ImStatus } from '../../types'
 import { localIm } from './local'
 
-const env = import.meta.env
-// Tested on the variables themselves, so a build that does not choose the
-// vendor leaves its client out altogether.
-const vendorChosen = env.VITE_IM_SERVICE === 'vendor' || (!env.VITE_IM_SERVICE && !!env.VITE_FULL_AJAX_URL)
+// Tested on the variables themselves, which the build replaces by their
+// values, so a build that does not choose the vendor leaves its client out.
+const vendorChosen = import.meta.env.VITE_IM_SERVICE === 'vendor'
+  || (!import.meta.env.VITE_IM_SERVICE && !!import.meta.env.VITE_FULL_AJAX_URL)
 
 /** A service whose code loads when it is first needed: listeners and the
  * app key wait for it. */
