@@ -18,7 +18,12 @@ async function start() {
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
-      openPage: (path: string) => import('./deep-link').then((m) => m.openPage(path)),
+      openPage: (path: string, params?: Record<string, unknown>) => import('./deep-link').then((m) => m.openPage(path, params)),
+      // The benchmark opens pages that need a signed-in user.
+      signIn: (mobile: string) => import('./handlers/session').then((m) => {
+        const user = m.userByMobile(mobile)
+        if (user) localStorage.setItem('tvn:token', m.signIn(user))
+      }),
     },
   })
   // The local messaging service hands messages to the demo's scripted peers.
