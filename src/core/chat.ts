@@ -48,7 +48,8 @@ export async function privateLetter(r: ChatRequest): Promise<string | null> {
     }
     const params: Record<string, unknown> = { toUserId: r.toUserId, token: imToken }
     if (r.sourceTypeCd !== undefined) params.sourceTypeCd = r.sourceTypeCd
-    if (r.sourceTypeCd === ChatSourceType.item) params.guideItemId = r.guideItemId
+    // The item goes only with a chat started from an item's detail, and only when there is one.
+    if (r.sourceTypeCd === ChatSourceType.item && !blank(r.guideItemId)) params.guideItemId = r.guideItemId
     opening = openUrlParam(CHAT_PAGE, params)
   })
   // A caller's busy flag lasts until the page it opens has opened.
