@@ -5,6 +5,7 @@ import { get, post, type Fields } from './http'
 import { persistAcrossReloads, saveState } from './state'
 import { setLocalPeers } from '../src/platform/web/im/local'
 import { demoPeers } from './im-peers'
+import { signIn, userByMobile } from './handlers/session'
 
 async function start() {
   persistAcrossReloads()
@@ -20,10 +21,10 @@ async function start() {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
       openPage: (path: string, params?: Record<string, unknown>) => import('./deep-link').then((m) => m.openPage(path, params)),
       // The benchmark opens pages that need a signed-in user.
-      signIn: (mobile: string) => import('./handlers/session').then((m) => {
-        const user = m.userByMobile(mobile)
-        if (user) localStorage.setItem('tvn:token', m.signIn(user))
-      }),
+      signIn: (mobile: string) => {
+        const user = userByMobile(mobile)
+        if (user) localStorage.setItem('tvn:token', signIn(user))
+      },
     },
   })
   // The local messaging service hands messages to the demo's scripted peers.
