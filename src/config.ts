@@ -41,6 +41,8 @@ export const config = {
   mapWebKey: env.VITE_MAP_WEB_KEY || 'demo-map-web-key',
   /** The customer-service web chat's client script; empty loads none. */
   serviceChatScript: env.VITE_SERVICE_CHAT_SCRIPT || '',
+  /** The customer-service web chat's mobile chat page; the demo serves a page of its own. */
+  serviceChatPage: env.VITE_SERVICE_CHAT_URL || (configuredServer ? 'https://webchat.7moor.com/wapchat.html' : `${globalThis.location?.origin ?? ''}/demo-webchat/wapchat.html`),
   /** Access id of the customer-service web chat. */
   serviceChatId: env.VITE_SERVICE_CHAT_ID || 'demo-service-chat',
   /** The customer-service hotline of the help centre, dialled through a tel: link. */
