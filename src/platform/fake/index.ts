@@ -17,6 +17,10 @@ import { fakePush } from './push'
 import { fakeShare } from './share'
 import { fakeTextStore } from './storage'
 import { fakeWeChat } from './wechat'
+import { fakeIm } from './im'
+import { fakeRecorder } from './recorder'
+import { fakeAudio } from './audio'
+import { fakeFrameMessages } from './frame-messages'
 
 export function fakePlatform() {
   return {
@@ -39,6 +43,10 @@ export function fakePlatform() {
     files: fakeFiles(),
     geo: fakeGeo(),
     outside: fakeOutside(),
+    im: fakeIm(),
+    recorder: fakeRecorder(),
+    audio: fakeAudio(),
+    frameMessages: fakeFrameMessages(),
   } satisfies Platform
 }
 
