@@ -117,7 +117,7 @@ test('小游 books a ticket on a special-price day, pays from the balance and re
   await used.locator('.order-detail__bar').getByRole('button', { name: '评价' }).tap()
   const review = app.top()
   await expect(review).toHaveAttribute('data-page', 'views/ticket/ticketOrderReview')
-  await review.getByRole('button', { name: '综合评价5星' }).tap()
+  await review.getByRole('radio', { name: '综合评价5星' }).tap()
   await review.getByPlaceholder('输入评价内容，不少于6个字...').fill('古城很美，值得一逛！')
   await app.checkA11y('the review')
   await review.getByRole('button', { name: '提交评价' }).tap()

@@ -3,7 +3,7 @@
 // server confirmation), each announced by a toast; a refused payment stays
 // on the checkout, and every return to it starts with an empty password.
 import type { PageParams } from '@/host'
-import { call } from '@/core/checkout/outcome'
+import { call } from '@/core/server-call'
 import { isCode, PayWay, type CheckoutFlow, type CreatedPayment, type PaymentData } from '@/core/checkout/flow'
 
 export const TICKET_PAYMENT = 'views/ticket/ticketPayment'

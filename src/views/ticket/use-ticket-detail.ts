@@ -50,7 +50,7 @@ export function useTicketDetail() {
   const share = useShare()
   const chatting = useBusy()
 
-  function load(): Promise<void> {
+  function load(): Promise<boolean> {
     const asked = ticketId.value
     return jsonGet<DetailReply>('/app/ticket/detail/grid_json', { token: token.value, ticketId: asked, textType: '1' }, (r) => {
       // A reply for a ticket no longer on show is dropped.
