@@ -1,9 +1,9 @@
-// The article last opened from a list: on the way back its comment count is
+// Article lists: a page of articles, and the article last opened from a list: on the way back its comment count is
 // read again and put on its card, when the card is still on the list.
 import type { Ref } from 'vue'
-import { oneArticle, type CompanionArticle } from '@/core/articles'
-import type { Params } from '@/core/server'
-import type { PagedListHandle } from '@/components/lists/paged-loader'
+import { articlesOf, oneArticle, type CompanionArticle } from '@/core/articles'
+import { jsonGet, type Params } from '@/core/server'
+import type { PageRows, PagedListHandle } from '@/components/lists/paged-loader'
 
 export function useOpenedArticle(list: Ref<PagedListHandle<CompanionArticle> | undefined>, path: string, params: () => Params) {
   let opened: { articleId: CompanionArticle['articleId']; index: number } | null = null
@@ -23,4 +23,11 @@ export function useOpenedArticle(list: Ref<PagedListHandle<CompanionArticle> | u
   }
 
   return { remember, recount }
+}
+
+/** One page of articles through `jsonGet`, the pictures split on arrival. */
+export function articlePage(path: string, params: Params): Promise<PageRows<CompanionArticle>> {
+  return new Promise((resolve) => {
+    void jsonGet(path, { ...params, textType: '1' }, (reply) => resolve(articlesOf(reply.list)), () => resolve(false))
+  })
 }
