@@ -2,7 +2,7 @@
 // the video tab. Each page keeps its own rule for "all destinations".
 import { reactive, ref, shallowRef } from 'vue'
 import { AGE_BANDS, markedCodes, sexClick, toggleMark } from '@/core/feed-filter'
-import type { ReadChoice } from '@/core/destination'
+import { destinationAfter, type ReadChoice } from '@/core/destination'
 
 export interface FeedFilterForm {
   cityId: string | number
@@ -46,14 +46,10 @@ export function useFeedFilter(o: FeedFilterOptions) {
 
   /** Takes the destination picker's answer; false when it made no choice. */
   function takeDestination(choice: ReadChoice): boolean {
-    if (choice.kind === 'none') return false
-    if (choice.kind === 'city') {
-      form.cityId = choice.cityId
-      cityName.value = choice.cityName
-    } else {
-      form.cityId = o.allCityId
-      cityName.value = o.allLabel
-    }
+    const d = destinationAfter(choice, { cityId: o.allCityId, cityName: o.allLabel })
+    if (!d) return false
+    form.cityId = d.cityId
+    cityName.value = d.cityName
     return true
   }
 
