@@ -77,8 +77,21 @@ function entryScript(mode: string, dev: boolean): Plugin {
   }
 }
 
+// Vant's icon font is embedded in its stylesheet; the outside address it
+// names as a fallback is never needed, and the policy would refuse it.
+function embeddedIconFont(): Plugin {
+  return {
+    name: 'tovanel-embedded-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/].*\.css$/.test(id.split('?')[0]) || !code.includes('vant-icon')) return null
+      return { code: code.replace(/,\s*url\((?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g, ''), map: null }
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve')],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve'), embeddedIconFont()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -4,7 +4,7 @@
 // profiles and the search results show are articles of this store.
 import { fail, get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
-import { PICTURE_BASE } from '../seed/pictures'
+import { pictureUrl } from '../seed/pictures'
 import { guideById } from '../seed/services'
 import { homePlaces } from './discovery-places'
 import { userById, userOf } from './session'
@@ -31,7 +31,8 @@ interface SeedArticle {
   deleted?: boolean
 }
 
-const pics = (articleId: number, n: number) => Array.from({ length: n }, (_, i) => `${PICTURE_BASE}trip-${articleId}-${i + 1}.svg`)
+// Holiday snapshots, a different one for every picture.
+const pics = (articleId: number, n: number) => Array.from({ length: n }, (_, i) => pictureUrl('album', `${articleId}-${i + 1}`))
 
 /** The home feed's authors, who are no demo account. */
 const HOME_AUTHORS: Record<number, { nickName: string; sexCd: number | null; age: number; head: string }> = {

@@ -6,23 +6,17 @@ import { slice } from '../state'
 import { userOf } from './session'
 import { isFavourite } from './social'
 import { articleRow as companionRow, liveArticles } from './articles'
+import { drawPicture } from '../seed/pictures'
 
 // ---------------------------------------------------------------- pictures
 
-const PALETTE = ['#7fb8e6', '#f2a65a', '#8cc98a', '#e6857f', '#b69ae0', '#5fc4c0', '#e8c45c', '#9aa8b8']
-
-/** A made-up picture: hills under a sky, coloured by the name. */
+/** A made-up picture of what the name is about: a head, a service, or a place. */
 function picture(name: string): string {
-  let h = 0
-  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0
-  const sky = PALETTE[h % PALETTE.length]
-  const hill = PALETTE[(h >>> 3) % PALETTE.length]
-  const sunX = 40 + (h % 220)
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" width="320" height="200">`
-    + `<rect width="320" height="200" fill="${sky}"/>`
-    + `<circle cx="${sunX}" cy="52" r="22" fill="#fff" fill-opacity=".7"/>`
-    + `<path d="M0 150 Q80 90 160 140 T320 120 V200 H0Z" fill="${hill}" fill-opacity=".85"/>`
-    + `<path d="M0 175 Q100 140 200 170 T320 165 V200 H0Z" fill="#fff" fill-opacity=".35"/></svg>`
+  const kind = name.split('-')[0]
+  if (kind === 'head') return drawPicture('person', name)
+  if (kind === 'service') return drawPicture('service', name)
+  if (kind === 'homestay') return drawPicture('homestay', name)
+  return drawPicture('place', name)
 }
 
 const pic = (name: string) => `/upload/discovery/${name}.svg`

@@ -22,6 +22,6 @@ export function badgeOf(reply: ServerReply): Badge {
 
 /** Reloads the badge for the page's token (sent also when it is empty). On
  * failure the marks stay as they were: `apply` is not called. */
-export function reloadBadge(token: string, apply: (badge: Badge) => void): Promise<void> {
+export function reloadBadge(token: string, apply: (badge: Badge) => void): Promise<boolean> {
   return jsonGet('/app/getMsgCount', { token }, (reply) => apply(badgeOf(reply)))
 }

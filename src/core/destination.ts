@@ -7,6 +7,9 @@ import { rowsOf } from './rows'
 
 export const DESTINATION_PICKER = 'views/home/choiceArea'
 
+/** What a destination filter shows while no destination is chosen. */
+export const ALL_DESTINATIONS = '目的地'
+
 /** A destination as every list of the server gives it. */
 export interface DestinationEntry {
   id: number | string

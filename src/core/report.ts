@@ -35,9 +35,7 @@ export const REPORT_MIN_LENGTH = 10
 /** Posts a report; resolves true when the server recorded it. `fields`
  * are the page's own (`id` and `type` on most pages). */
 export function addCompain(fields: Record<string, unknown>): Promise<boolean> {
-  return new Promise((resolve) => {
-    void jsonp('/app/service/addCompain', fields, () => resolve(true), () => resolve(false))
-  })
+  return jsonp('/app/service/addCompain', fields, () => {})
 }
 
 export const BLACKLIST_CONFIRM = '拉黑该用户后您将无法看到该用户发出的任何信息，您是否确定拉黑？'

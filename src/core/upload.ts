@@ -17,7 +17,7 @@
 // for a stored file, with the path the server answered (relative to the
 // server base: show it through getImgAbsolutePath, send it back unchanged).
 import { config } from '@/config'
-import { debug } from '@/host'
+import { debug, showPageWaiting } from '@/host'
 import { platform, type PickedFile } from '@/platform'
 
 /** The upload path without its kind. */
@@ -134,10 +134,10 @@ export async function uploadHeadPic(
   file: PickedFile, uploadImgUrl: string, success: UploadSuccess, options: UploadOptions = {},
 ): Promise<string | null> {
   const waiting = options.waiting !== false
-  if (waiting) platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
+  const closeWaiting = waiting ? showPageWaiting(options.waitingText ?? UPLOADING) : () => {}
   options.loading?.(true)
   const res = await post(file, uploadImgUrl)
-  if (waiting) platform.dialogs.closeWaiting()
+  closeWaiting()
   const assetUrl = res ? assetUrlOf(res.status, res.text) : null
   if (assetUrl === null) platform.dialogs.toast(options.failureText ?? UPLOAD_FAILED)
   else success(assetUrl, 0)
@@ -296,10 +296,10 @@ export async function uploadVideoPost(
   }
   if (!file) return null
   const path = uploadPath('guideVideo/')
-  platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
+  const closeWaiting = showPageWaiting(options.waitingText ?? UPLOADING)
   options.loading?.(true)
   const res = await post(file, path)
-  platform.dialogs.closeWaiting()
+  closeWaiting()
   options.loading?.(false)
   const answer = res ? videoOf(res.status, res.text) : null
   if (answer === null || 'refused' in answer) {

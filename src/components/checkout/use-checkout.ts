@@ -3,10 +3,12 @@
 // sheet, WeChat Pay and Alipay, runs one payment at a time and opens the
 // flow's result page.
 import { computed, ref } from 'vue'
-import type { PageHandle } from '@/host'
+import { showPageWaiting, type PageHandle } from '@/host'
 import { platform } from '@/platform'
 import { openUrlParam } from '@/core/navigation'
 import { currentToken, stored } from '@/core/storage-keys'
+import { readAmount } from '@/core/money'
+import { SYSTEM_BUSY } from '@/core/server'
 import { checkServices, usePayServices } from '@/core/payment-channels'
 import {
   CHANNEL_OF, channelOrder, payPwdDigest, PayWay, payRsult,
@@ -62,7 +64,14 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     void openUrlParam(target, result === 'pending' ? { ...params, type: 2 } : params)
   }
 
-  const canStart = () => data.value !== null && phase === 'idle'
+  const canStart = () => data.value !== null && phase === 'idle' && readAmount(data.value.payAmt) !== null
+
+  /** An amount that cannot be read is never paid: the failure toast instead. */
+  function unreadable(): boolean {
+    if (data.value === null || readAmount(data.value.payAmt) !== null) return false
+    platform.dialogs.toast(SYSTEM_BUSY)
+    return true
+  }
 
   const gate: BalanceGate = {
     canStart,
@@ -70,7 +79,8 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     abort() { if (phase === 'paying') phase = 'idle' },
     async pay(payPwd) {
       const out = await flow.createPayment(context(), PayWay.balance, payPwd)
-      if (out.kind === 'refused') return
+      // Sent to the sign-in page: once signed in again, the user may pay.
+      if (out.kind === 'refused') return void (phase = 'idle')
       open(out.kind === 'success' ? 'success' : 'failure')
     },
   }
@@ -78,6 +88,7 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
   /** The "余额支付" row. */
   function openBalance(): void {
     const d = data.value
+    if (unreadable()) return
     if (flow.checksBalance && d && Number(d.userBalance) < Number(d.payAmt)) {
       platform.dialogs.toast('余额不足，请使用其他支付!')
       return
@@ -87,7 +98,7 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
 
   /** The "微信支付" and "支付宝支付" rows. */
   async function payByChannel(payWay: ChannelPayWay): Promise<void> {
-    if (!canStart()) return
+    if (unreadable() || !canStart()) return
     const channel = channels.payServices.get(CHANNEL_OF[payWay])
     if (channel && !channel.serviceReady) {
       await checkServices(channel)
@@ -97,7 +108,7 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     if (!channel) return open('failure')
     // Never the digest of a password typed into the sheet and abandoned.
     const out = await flow.createPayment(context(), payWay, await payPwdDigest(''))
-    if (out.kind === 'refused') return
+    if (out.kind === 'refused') return void (phase = 'idle')
     if (out.kind === 'failure') return open('notCreated')
     const order = channelOrder(payWay, out.reply.payresult)
     if (order === null) return open('failure')
@@ -108,11 +119,13 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     }
     phase = 'done'
     if (flow.confirmType === null) return open('success')
-    platform.dialogs.showWaiting('处理中')
+    // The indicator covers this page only: should the reply never come, the
+    // back key still closes the checkout and takes the indicator with it.
+    const closeWaiting = showPageWaiting('处理中', page.entry)
     const orderNumber = String(out.reply.orderNumber ?? data.value?.orderNumber ?? '')
     const confirmed = await payRsult(currentToken(), orderNumber, flow.confirmType)
-    platform.dialogs.closeWaiting()
-    if (confirmed.kind === 'refused') return
+    closeWaiting()
+    if (confirmed.kind === 'refused' || page.entry.closed) return
     // The phone has reported the payment: a confirmation that failed or is
     // not in yet is "awaiting confirmation", never the live checkout again.
     open(confirmed.kind === 'success' && Number(confirmed.reply.ispay) === 1 ? 'success' : 'pending')

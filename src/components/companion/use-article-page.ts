@@ -34,8 +34,8 @@ export function useArticlePage(page: PageHandle<{ articleId: string }>, o: Artic
   const loadComments: PageLoad<ArticleComment, { articleId: unknown }> = ({ pageNo, pageSize, filters }) =>
     getPage<ArticleComment>('/app/article/review/grid_json', { pageNo, pageSize, articleId: filters.articleId, textType: 1 }, 'list')
 
-  function loadArticle(): Promise<void> {
-    return jsonGet('/app/article/getArticleDetailJson', { articleId: articleId.value, token: token.value, textType: '1' }, (reply: ServerReply) => {
+  async function loadArticle(): Promise<void> {
+    await jsonGet('/app/article/getArticleDetailJson', { articleId: articleId.value, token: token.value, textType: '1' }, (reply: ServerReply) => {
       const a = detailArticle(reply)
       if (a) article.value = a
       isLogin.value = reply.isLogin

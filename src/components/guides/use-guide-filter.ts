@@ -2,7 +2,7 @@
 // and the part of the list request they make.
 import { reactive, ref, shallowRef } from 'vue'
 import { AGE_BANDS, markedCodes, sexClick, toggleMark, type Chip } from '@/core/feed-filter'
-import { destinationAfter, type ReadChoice } from '@/core/destination'
+import { ALL_DESTINATIONS, destinationAfter, type ReadChoice } from '@/core/destination'
 
 /** `GuidePriceBand`, in yuan. */
 export const GUIDE_PRICE_BANDS: readonly Chip[] = [
@@ -11,8 +11,6 @@ export const GUIDE_PRICE_BANDS: readonly Chip[] = [
   { code: 3, name: '500-1000' },
   { code: 4, name: '1000以上' },
 ]
-
-export const ALL_DESTINATIONS = '目的地'
 
 /** A service tag offered as a chip. */
 export interface GuideTagChip {

@@ -42,7 +42,7 @@ describe.each(SIDES)('the $name order list', (side) => {
       const before = sent(side.path).length
       await app.tap(label)
       expect(sent(side.path)[before].params).toMatchObject({ [side.filter]: String(value), pageNo: '1' })
-      expect(app.top().querySelector('.order-list__tab--on')!.textContent).toBe(label)
+      expect(app.top().querySelector('.tab-row__tab--on')!.textContent).toBe(label)
     }
   })
 

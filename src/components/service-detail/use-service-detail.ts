@@ -131,7 +131,7 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
 
   /** Books the service at once: the buy-now item, then the confirmation. */
   function buySubmit(quantity = 1): Promise<void> {
-    return cartCall('buy', quantity, () => { void openUrlParam(SUBMIT_ORDER_PAGE, { cartType: 2 }) })
+    return cartCall('buy', quantity, () => { void dataFlag.hold(openUrlParam(SUBMIT_ORDER_PAGE, { cartType: 2 })) })
   }
 
   const openProfile = () => openUrlParam('views/guideManage/userDetail', { guideUserId: serviceData.value.guideUser.userId })

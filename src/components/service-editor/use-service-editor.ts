@@ -33,7 +33,7 @@ export function penaltyText(value: unknown): string {
 }
 
 /** Asks for the signed-in guide's penalty ratio (a whole percent). */
-export function readPunishmentPercent(token: string, success: (percent: unknown) => void): Promise<void> {
+export function readPunishmentPercent(token: string, success: (percent: unknown) => void): Promise<boolean> {
   return jsonGet(PENALTY_PATH, { token }, (reply) => success(reply.punishmentPercent))
 }
 

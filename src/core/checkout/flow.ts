@@ -3,8 +3,8 @@
 // confirmation, the result pages); a `CheckoutFlow` supplies the calls and
 // pages that differ, and `useCheckout` (components/checkout) runs it.
 import type { PageParams } from '@/host'
-import type { Outcome } from './outcome'
-import { call } from './outcome'
+import type { Outcome } from '@/core/server-call'
+import { call } from '@/core/server-call'
 
 /** `payWay`: 1 WeChat Pay, 2 Alipay, 5 balance. */
 export const PayWay = { wechat: 1, alipay: 2, balance: 5 } as const

@@ -1,6 +1,7 @@
 // What the two order details derive from a loaded order: the time rows,
 // money with two decimals, and the answers of the transition requests.
 import { numFormat, time } from '@/core/format'
+import { amountText } from '@/core/money'
 import { dataTimeFormat } from './dates'
 import type { OrderRecord } from './record'
 
@@ -15,9 +16,9 @@ export interface TimeRow { label: string; value: string }
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== ''
 
-/** "￥" and two decimals; a missing amount shows as "--". */
+/** "￥" and two decimals; a missing or unreadable amount shows as "--". */
 export function money2(value: unknown): string {
-  return present(value) && Number.isFinite(Number(value)) ? `￥${numFormat(value, 2)}` : '￥--'
+  return `￥${amountText(value, (n) => numFormat(n, 2))}`
 }
 
 /** The tourist's rows of the order's number and times, in order. */
