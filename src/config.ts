@@ -32,6 +32,11 @@ export const config = {
   mapKey: env.VITE_MAP_KEY || 'demo-map-key',
   /** Map vendor's key for its web location picker. */
   mapWebKey: env.VITE_MAP_WEB_KEY || 'demo-map-web-key',
+  /** XYZ tile address of the homestay map ("https://tiles.example/{z}/{x}/{y}.png");
+   * empty (the default) draws plain tiles in the page. */
+  mapTileUrl: env.VITE_MAP_TILE_URL || '',
+  /** The district a homestay map shows when the homestay has no position yet. */
+  defaultMapDistrict: env.VITE_DEFAULT_MAP_DISTRICT || '大理市',
   /** The customer-service web chat's client script; empty loads none. */
   serviceChatScript: env.VITE_SERVICE_CHAT_SCRIPT || '',
   /** Access id of the customer-service web chat. */

@@ -7,6 +7,7 @@ import type { Dialogs } from './types/dialogs'
 import type { Files } from './types/files'
 import type { Geo } from './types/geo'
 import type { Http } from './types/http'
+import type { Maps } from './types/maps'
 import type { Media } from './types/media'
 import type { Network } from './types/network'
 import type { Outside } from './types/outside'
@@ -24,6 +25,7 @@ export type * from './types/dialogs'
 export type * from './types/files'
 export type * from './types/geo'
 export type * from './types/http'
+export type * from './types/maps'
 export type * from './types/media'
 export type * from './types/outside'
 export type * from './types/payment'
@@ -56,4 +58,6 @@ export interface Platform {
   files: Files
   geo: Geo
   outside: Outside
+  /** The web map of the homestay pages. */
+  maps: Maps
 }

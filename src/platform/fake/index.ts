@@ -9,6 +9,7 @@ import { fakeDevice } from './device'
 import { fakeDialogs } from './dialogs'
 import { fakeFiles } from './files'
 import { fakeGeo } from './geo'
+import { fakeMaps } from './maps'
 import { fakeMedia } from './media'
 import { fakeNetwork } from './network'
 import { fakeOutside } from './outside'
@@ -39,6 +40,7 @@ export function fakePlatform() {
     files: fakeFiles(),
     geo: fakeGeo(),
     outside: fakeOutside(),
+    maps: fakeMaps(),
   } satisfies Platform
 }
 

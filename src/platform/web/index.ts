@@ -7,6 +7,7 @@ import { fetchHttp } from './http'
 import { webNetwork } from './network'
 import { webFiles } from './files'
 import { webGeo } from './geo'
+import { webMaps } from './maps'
 import { webMedia } from './media'
 import { webOutside } from './outside'
 import { webPayment } from './payment'
@@ -35,5 +36,6 @@ export function webPlatform(): Platform {
     files: webFiles(),
     geo: webGeo(),
     outside: webOutside(),
+    maps: webMaps(),
   }
 }
