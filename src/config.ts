@@ -37,6 +37,10 @@ export const config = {
   mapTileUrl: env.VITE_MAP_TILE_URL || '',
   /** The district a homestay map shows when the homestay has no position yet. */
   defaultMapDistrict: env.VITE_DEFAULT_MAP_DISTRICT || '大理市',
+  /** A host account whose homestays show no report link. */
+  reportHiddenGuideUserId: env.VITE_REPORT_HIDDEN_GUIDE_USER_ID || '88',
+  /** The platform operator's service number that the homestay location page dials. */
+  operatorPhone: env.VITE_OPERATOR_PHONE || '400-860-1988',
   /** The customer-service web chat's client script; empty loads none. */
   serviceChatScript: env.VITE_SERVICE_CHAT_SCRIPT || '',
   /** Access id of the customer-service web chat. */

@@ -3,3 +3,5 @@
 export * from './codes'
 export * from './facilities'
 export * from './record'
+export * from './list-filters'
+export * from './stay-texts'
