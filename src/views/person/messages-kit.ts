@@ -1,0 +1,25 @@
+// Shared steps of the message pages' tests: 小游 (or another demo user) on a
+// message page, with the pages it opens standing in as stubs.
+import type { PageParams } from '@/host'
+import { openAs, type Viewer } from '../../../tests/guide-pages'
+import type { TestApp } from '../../../tests/harness'
+
+export const STUBBED = [
+  'views/login/login', 'views/im/chat_index', 'views/guideManage/userDetail', 'views/person/systemMsg',
+  'views/person/serviceMsg', 'views/home/gotoChat', 'views/person/msgDetail', 'views/person/touristMsgDetail',
+  'views/person/tourist/tourist_order_detail',
+]
+
+export function openMessages(path: string, params: PageParams = {}, viewer: Viewer = 'tourist', keep: string[] = []): Promise<TestApp> {
+  return openAs(viewer, path, params, STUBBED.filter((p) => p !== path && !keep.includes(p)))
+}
+
+export const texts = (app: TestApp, selector: string) =>
+  [...app.top().querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '')
+
+export async function click(app: TestApp, el: Element | null | undefined): Promise<void> {
+  if (!el) throw new Error('nothing to click')
+  ;(el as HTMLElement).click()
+  const { settle } = await import('../../../tests/harness')
+  await settle()
+}
