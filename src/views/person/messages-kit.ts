@@ -14,8 +14,9 @@ export function openMessages(path: string, params: PageParams = {}, viewer: View
   return openAs(viewer, path, params, STUBBED.filter((p) => p !== path && !keep.includes(p)))
 }
 
-export const texts = (app: TestApp, selector: string) =>
-  [...app.top().querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '')
+/** The texts of the elements matching `selector` on the top page, or on the open page `on`. */
+export const texts = (app: TestApp, selector: string, on?: string) =>
+  [...(on ? app.page(on) : app.top()).querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '')
 
 export async function click(app: TestApp, el: Element | null | undefined): Promise<void> {
   if (!el) throw new Error('nothing to click')
