@@ -2,7 +2,7 @@
 // message page, with the pages it opens standing in as stubs.
 import type { PageParams } from '@/host'
 import { openAs, type Viewer } from '../../../tests/guide-pages'
-import type { TestApp } from '../../../tests/harness'
+import { settle, type TestApp } from '../../../tests/harness'
 
 export const STUBBED = [
   'views/login/login', 'views/im/chat_index', 'views/guideManage/userDetail', 'views/person/systemMsg',
@@ -18,9 +18,9 @@ export function openMessages(path: string, params: PageParams = {}, viewer: View
 export const texts = (app: TestApp, selector: string, on?: string) =>
   [...(on ? app.page(on) : app.top()).querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '')
 
-export async function click(app: TestApp, el: Element | null | undefined): Promise<void> {
+/** Clicks an element of the page and lets what it started run. */
+export async function click(_app: TestApp, el: Element | null | undefined): Promise<void> {
   if (!el) throw new Error('nothing to click')
   ;(el as HTMLElement).click()
-  const { settle } = await import('../../../tests/harness')
   await settle()
 }
