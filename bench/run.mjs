@@ -7,7 +7,8 @@
 //       page's code fetched on the tap) and warm (fetched ahead while idle),
 //   (e) the JavaScript heap with 10 pages open,
 //   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
-//   (g) the longest task while a page draws a reply of 5,000 rows.
+//   (g) the longest task while a page draws a reply of 5,000 rows,
+//   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs).
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -15,6 +16,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { measureLayoutShift } from './layout-shift.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -341,6 +343,10 @@ const results = []
 for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = await measurePages(browser, base)
 const longReplies = await measureLongReplies(browser, base)
+const layoutShifts = []
+for (let i = 0; i < runs; i++) {
+  layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
+}
 await browser.close()
 server.close()
 
@@ -357,3 +363,4 @@ printPages(pageFigures)
 console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [
   `longest task drawing ${LONG_ROWS} rows: ${name}`, ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms',
 ])))
+console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })
