@@ -7,7 +7,8 @@
 //       page's code fetched on the tap) and warm (fetched ahead while idle),
 //   (e) the JavaScript heap with 10 pages open,
 //   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
-//   (g) the longest task while a page draws a reply of 5,000 rows.
+//   (g) the longest task while a page draws a reply of 5,000 rows,
+//   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs).
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -16,6 +17,7 @@ import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { mapChunkBytes } from './homestays.mjs'
+import { measureLayoutShift } from './layout-shift.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -371,6 +373,10 @@ for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, dem
 const pageFigures = await measurePages(browser, base)
 const longReplies = await measureLongReplies(browser, base)
 const chatOpen = await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] }))
+const layoutShifts = []
+for (let i = 0; i < runs; i++) {
+  layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
+}
 await browser.close()
 server.close()
 
@@ -389,3 +395,4 @@ console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) =>
   `longest task drawing ${LONG_ROWS} rows: ${name}`, ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms',
 ])))
 console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })
+console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })
