@@ -16,6 +16,8 @@ async function start() {
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
+      // A reply that never comes, for journeys through a server that hangs.
+      hold: (method: 'GET' | 'POST', path: string) => worker.use((method === 'POST' ? post : get)(path, () => new Promise<never>(() => {}))),
       openPage: (path: string) => import('./deep-link').then((m) => m.openPage(path)),
     },
   })
