@@ -3,6 +3,7 @@
 import { getImgAbsolutePath, ImageVariant, imageUrl } from '@/core/server'
 import type { Ref } from 'vue'
 import { numFormat } from '@/core/format'
+import { guideRoleName } from '@/core/services'
 import { rowsOf } from '@/core/rows'
 import type { GuideReview } from '@/components/reviews/review-view'
 
@@ -131,13 +132,10 @@ export const countText = (v: unknown) => (present(v) ? String(v) : '0')
  * or none (an application turned down). */
 export function roleBadge(p: ProfileRecord): { text: string; guide: boolean } {
   const cd = String(p.applyGuideCd)
-  if (cd === '1') return { text: String(p.isPlatCheck) === '1' ? '认证管家' : '管家', guide: true }
+  if (cd === '1') return { text: guideRoleName(p.isPlatCheck), guide: true }
   if (cd === '-1' || cd === '0' || cd === '3') return { text: '游客', guide: false }
   return { text: '', guide: false }
 }
-
-/** Stars to the nearest whole one, halves up. */
-export const wholeStars = (score: unknown) => Math.floor((Number(score) || 0) + 0.5)
 
 /** A picture as an element's background; the address quoted, so that no
  * character in it ends the value. */

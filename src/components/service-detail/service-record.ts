@@ -62,9 +62,6 @@ export function penaltyPercent(fraction: unknown): number {
   return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
 
-/** Stars to the nearest whole one, halves up. */
-export const nearestStars = (score: unknown) => Math.floor((Number(score) || 0) + 0.5)
-
 const is = (row: ServicePicRow, type: number, display?: number) =>
   String(row.itemPicTypeCd) === String(type) && (display === undefined || String(row.itemDisplayTypeCd) === String(display))
 

@@ -3,7 +3,7 @@
 // `allPay` type 1 by WeChat Pay or Alipay and confirmed with `payRsult` type 1,
 // ending in toasts instead of result pages.
 import { allPay, AllPayType, type CheckoutEnd, type CheckoutFlow } from '@/core/checkout'
-import { call } from '@/core/checkout/outcome'
+import { call } from '@/core/server-call'
 import { flagIs } from '@/core/flags'
 import { rawAmountText } from '@/core/money'
 

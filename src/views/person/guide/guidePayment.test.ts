@@ -70,7 +70,7 @@ describe('the acceptance deposit', () => {
     const { app } = await deposit()
     expect(app.fake.dialogs.toasts).toEqual(['该订单当前无法接单'])
     await app.tap('余额支付')
-    expect(app.top().querySelector('.pay-sheet__field')).not.toBeNull()
+    expect(app.top().querySelector('.six-box__field')).not.toBeNull()
     await app.tap('支付宝支付')
     expect(sent(ALL_PAY)).toEqual([])
   })
