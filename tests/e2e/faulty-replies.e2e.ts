@@ -1,9 +1,9 @@
-// A server that misbehaves at the checkout: it takes a payment and never
-// confirms it ("处理中" covers the checkout only, and once the back key has
-// closed the checkout the app takes taps again), or sends an amount that
-// cannot be read.
+// A server that misbehaves: it takes a payment and never confirms it
+// ("处理中" covers the checkout only, and once the back key has closed the
+// checkout the app takes taps again), sends an amount that cannot be read,
+// or a list with a null row.
 import { test, expect } from './fixtures'
-import { LAUNCH, signInFromMeTab } from './walks'
+import { LAUNCH, SERVICE_DETAIL, layer, signInFromMeTab } from './walks'
 
 const CHECKOUT = 'views/person/tourist/payment'
 
@@ -52,5 +52,25 @@ test('an amount the checkout cannot read shows "--" and is never paid', async ({
   await expect(page.getByText('系统繁忙，请稍后再试')).toBeVisible()
   await expect(app.top()).toHaveAttribute('data-page', CHECKOUT)
   await app.checkA11y('the checkout with an unreadable amount')
+  expect(errors).toEqual([])
+})
+
+test('a service detail whose review preview holds a null row still draws, header and back arrow included', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
+  await page.evaluate(async (detail) => {
+    const demo = (window as unknown as { tovanelDemo: { answer(m: string, p: string, r: unknown): void; openPage(p: string, q?: Record<string, unknown>): Promise<void> } }).tovanelDemo
+    const reply = await (await fetch('/app/service/grid_json?guideItemId=4001')).json() as { serviceReviewData: { orderReviewDTOList: unknown[] } }
+    reply.serviceReviewData.orderReviewDTOList = [null, ...reply.serviceReviewData.orderReviewDTOList]
+    demo.answer('GET', '/app/service/grid_json', reply)
+    await demo.openPage(detail, { guideItemId: 4001 })
+  }, SERVICE_DETAIL)
+  const detail = layer(page, SERVICE_DETAIL)
+  await expect(detail.locator('.service-detail__name')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '立即预订' })).toBeVisible()
+  await app.checkA11y('the service detail with a bad review row')
+  await detail.getByRole('button', { name: '返回' }).first().tap()
+  await expect(app.top()).toHaveAttribute('data-page', LAUNCH)
   expect(errors).toEqual([])
 })
