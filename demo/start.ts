@@ -1,12 +1,13 @@
 // The demo build's entry: start the demo server in a service worker, then the app.
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { routed } from './router'
 import { get, post, type Fields } from './http'
 import { persistAcrossReloads, saveState } from './state'
 
 async function start() {
   persistAcrossReloads()
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(...routed(handlers))
   worker.events.on('response:mocked', () => saveState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
   // Journeys in a browser give a reply of their own (a hostile one) to one
@@ -16,7 +17,7 @@ async function start() {
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
-      openPage: (path: string) => import('./deep-link').then((m) => m.openPage(path)),
+      openPage: (path: string, params?: Record<string, unknown>) => import('./deep-link').then((m) => m.openPage(path, params)),
     },
   })
   await import('../src/main')
