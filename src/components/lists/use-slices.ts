@@ -9,9 +9,9 @@ export const FIRST_SLICE = 60
 /** The most rows one turn adds. */
 export const SLICE = 150
 /** The fewest rows one turn adds. */
-const LEAST = 5
+const LEAST = 20
 /** What one slice may take to draw, ms (a task over 50 ms holds a tap). */
-const BUDGET = 16
+const BUDGET = 24
 
 export interface SliceOptions {
   /** Where a changed total starts drawing again: 'change' starts every new
@@ -48,14 +48,24 @@ export function useSlices(total: () => number, options: SliceOptions = {}): Ref<
   return limit
 }
 
-/** The first rows of `rows()` that may be drawn now, and whether all of them are. */
-export function useSlicedRows<T>(rows: () => T[], options: SliceOptions = {}): { shown: ComputedRef<T[]>; complete: ComputedRef<boolean> } {
+/** Rows in one chunk of a long list (divisible by 2, 3, 5 and 6, so that
+ * grids of those widths stay whole across chunks). */
+export const CHUNK = 30
+
+export interface Chunk { start: number; end: number }
+
+/** The chunks of `rows()` that may be drawn now, and whether every row is
+ * in them. Chunks keep their bounds while rows are added, so that only the
+ * last one and the new ones draw. */
+export function useSlicedChunks<T>(rows: () => T[], options: SliceOptions = {}): { chunks: ComputedRef<Chunk[]>; complete: ComputedRef<boolean> } {
   const limit = useSlices(() => rows().length, options)
-  const shown = computed(() => {
-    const all = rows()
-    return all.length <= limit.value ? all : all.slice(0, limit.value)
+  const chunks = computed(() => {
+    const shown = Math.min(limit.value, rows().length)
+    const out: Chunk[] = []
+    for (let start = 0; start < shown; start += CHUNK) out.push({ start, end: Math.min(start + CHUNK, shown) })
+    return out
   })
-  return { shown, complete: computed(() => rows().length <= limit.value) }
+  return { chunks, complete: computed(() => rows().length <= limit.value) }
 }
 
 /** The groups of rows that fit in `limit` rows, in order; the last one cut short. */
