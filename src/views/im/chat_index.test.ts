@@ -140,6 +140,7 @@ describe('sending', () => {
     ['an empty box', (app: TestApp) => typeAndSend(app, ''), '发送内容不能为空'],
     ['no recorder', (app: TestApp) => { app.fake.recorder.present = false; return hold(app, 3000) }, '录音对象未获取'],
     ['a failed recording', (app: TestApp) => { app.fake.recorder.recording = 'broken'; return hold(app, 3000) }, '录音失败'],
+    ['an unreadable recording', (app: TestApp) => { app.fake.recorder.recording = { name: 'v.amr', file: new Blob([]) }; return hold(app, 3000) }, '读取录音文件错误'],
     ['a gif', (app: TestApp) => { app.fake.media.images = [{ name: 'a.gif', file: new Blob(['g']) }]; return choosePhoto(app) }, '只能上传jpeg、jpg和png图片'],
   ])('%s sends nothing', async (_case, act, toast) => {
     const app = await openChat()
