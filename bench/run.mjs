@@ -15,6 +15,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { mapChunkBytes } from './homestays.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -381,6 +382,7 @@ console.table({
   'JS+CSS before first paint, with demo server (gzip)': kb(median(results.map((r) => r.bytesAll))),
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
+  'the homestay map chunk, loaded when a map shows (gzip)': kb(mapChunkBytes(dist)),
 })
 printPages(pageFigures)
 console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [

@@ -39,6 +39,15 @@ export const config = {
   mapKey: env.VITE_MAP_KEY || 'demo-map-key',
   /** Map vendor's key for its web location picker. */
   mapWebKey: env.VITE_MAP_WEB_KEY || 'demo-map-web-key',
+  /** XYZ tile address of the homestay map ("https://tiles.example/{z}/{x}/{y}.png");
+   * empty (the default) draws plain tiles in the page. */
+  mapTileUrl: env.VITE_MAP_TILE_URL || '',
+  /** The district a homestay map shows when the homestay has no position yet. */
+  defaultMapDistrict: env.VITE_DEFAULT_MAP_DISTRICT || '大理市',
+  /** A host account whose homestays show no report link. */
+  reportHiddenGuideUserId: env.VITE_REPORT_HIDDEN_GUIDE_USER_ID || '88',
+  /** The platform operator's service number that the homestay location page dials. */
+  operatorPhone: env.VITE_OPERATOR_PHONE || '400-860-1988',
   /** The customer-service web chat's client script; empty loads none. */
   serviceChatScript: env.VITE_SERVICE_CHAT_SCRIPT || '',
   /** The customer-service web chat's mobile chat page; the demo serves a page of its own. */

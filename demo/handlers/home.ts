@@ -53,9 +53,9 @@ export const lowerFeed = {
     { userGuideItemId: 4103, itemName: '遇龙河畔竹屋', itemPrice: 360, itemDays: 1, itemPriceTypeName: '天', itemPics: pic('homestay-3') },
   ],
   ticketList: [
-    { ticketCategoryId: 5001, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
-    { ticketCategoryId: 5002, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
-    { ticketCategoryId: 5003, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
+    { ticketCategoryId: 601, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
+    { ticketCategoryId: 602, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
+    { ticketCategoryId: 604, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
   ],
   companionList: [
     // 27 characters: shown as its first 25 and "…".

@@ -7,6 +7,7 @@ import type { Dialogs } from './types/dialogs'
 import type { Files } from './types/files'
 import type { Geo } from './types/geo'
 import type { Http } from './types/http'
+import type { Maps } from './types/maps'
 import type { Media } from './types/media'
 import type { Network } from './types/network'
 import type { Outside } from './types/outside'
@@ -28,6 +29,7 @@ export type * from './types/dialogs'
 export type * from './types/files'
 export type * from './types/geo'
 export type * from './types/http'
+export type * from './types/maps'
 export type * from './types/media'
 export type * from './types/outside'
 export type * from './types/payment'
@@ -70,4 +72,6 @@ export interface Platform {
   /** The downloader and sound player (voice messages). */
   audio: Audio
   frameMessages: FrameMessages
+  /** The web map of the homestay pages. */
+  maps: Maps
 }

@@ -9,6 +9,7 @@ import { fakeDevice } from './device'
 import { fakeDialogs } from './dialogs'
 import { fakeFiles } from './files'
 import { fakeGeo } from './geo'
+import { fakeMaps } from './maps'
 import { fakeMedia } from './media'
 import { fakeNetwork } from './network'
 import { fakeOutside } from './outside'
@@ -47,6 +48,7 @@ export function fakePlatform() {
     recorder: fakeRecorder(),
     audio: fakeAudio(),
     frameMessages: fakeFrameMessages(),
+    maps: fakeMaps(),
   } satisfies Platform
 }
 

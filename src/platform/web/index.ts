@@ -7,6 +7,7 @@ import { fetchHttp } from './http'
 import { webNetwork } from './network'
 import { webFiles } from './files'
 import { webGeo } from './geo'
+import { webMaps } from './maps'
 import { webMedia } from './media'
 import { webOutside } from './outside'
 import { webPayment } from './payment'
@@ -43,5 +44,6 @@ export function webPlatform(): Platform {
     recorder: webRecorder(),
     audio: webAudio(),
     frameMessages: webFrameMessages(),
+    maps: webMaps(),
   }
 }
