@@ -70,6 +70,25 @@ describe('the chat page opens', () => {
     }
   })
 
+  it('sides the rows once the viewer is known, and an avatar opens its sender\'s profile', async () => {
+    let release!: () => void
+    const viewerKnown = new Promise<void>((r) => { release = r })
+    server.use(get('/app/im/getUserByToken', async () => {
+      await viewerKnown
+      return ok({ isLogin: 1, token: 'demo-im-1001', userId: 1001, userName: '小游', headPortraitUrl: '' })
+    }))
+    const app = await openChat()
+    expect(app.top().querySelectorAll('.chat-row--own')).toHaveLength(10)
+    release()
+    await settle()
+    expect(app.top().querySelectorAll('.chat-row--own').length).toBeLessThan(10)
+    await typeAndSend(app, '好')
+    const own = [...app.top().querySelectorAll<HTMLElement>('.chat-row--own .chat-row__avatar')].at(-1)!
+    own.click()
+    await settle()
+    expect(findPage('views/guideManage/userDetail')!.params).toEqual({ guideUserId: '1001' })
+  })
+
   it('ends the poll, the listeners and the connection with the page', async () => {
     const app = await openChat()
     expect(app.fake.im.listeners()).toBeGreaterThan(0)
