@@ -98,7 +98,7 @@ function picture(file: string): string | null {
 }
 
 export const handlers = [
-  get('/app/getMsgCount', ({ params }) => ok({ data: { msgCount: userOf(params.token) ? 3 : 0 } })),
+  get('/app/getMsgCount', ({ params }) => ok({ isLogin: userOf(params.token) ? 1 : 0, data: { msgCount: userOf(params.token) ? 3 : 0 } })),
   get('/app/getIndexAppStartJson', () => ok({ scrollingImgList: slides, guideList: guides })),
   get('/app/getIndexAppLastJson', () => ok({ ...lowerFeed, newList: homeArticles() })),
   get('/app/login/getIsAppBlack', () => ok({ data: { content: 'false' } })),
