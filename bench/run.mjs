@@ -7,7 +7,8 @@
 //       page's code fetched on the tap) and warm (fetched ahead while idle),
 //   (e) the JavaScript heap with 10 pages open,
 //   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
-//   (g) the longest task while a page draws a reply of 5,000 rows.
+//   (g) the longest task while a page draws a reply of 5,000 rows,
+//   (h) the video tab's cold opening and the longest task while 50 of its cards scroll in.
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -329,6 +330,59 @@ async function measureLongReplies(browser, base) {
   return out
 }
 
+// ------------------------------------------------ (h) the video tab
+
+const VIDEOS = 50
+
+async function measureVideoTab(browser, base) {
+  const context = await phoneContext(browser)
+  context.__base = base
+  // Cold: nothing fetched ahead. The demo's videos: 50 of them, kept in its state.
+  await context.addInitScript((n) => {
+    Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true })
+    if (localStorage.getItem('tovanel-demo-state')) return
+    const list = Array.from({ length: n }, (_, i) => ({
+      videoId: 20000 + i, guideUserId: 5002 + (i % 18), videoInfo: `大理短视频第${i + 1}条：洱海与苍山`, videoTitle: '',
+      videoCoverUrl: `/demo/pictures/place/${20000 + i}.svg`, videoUrl: '', areaName: '大理', cityId: 131,
+      playCnt: 1000 + i * 997, likeBase: i * 321, likers: [], isDefault: 0, ago: i,
+    }))
+    localStorage.setItem('tovanel-demo-state', JSON.stringify({ videos: { list, nextId: 30000 } }))
+  }, VIDEOS)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await launch(page)
+  await quiet(page)
+  const open = await tapToPaint(page, '[data-tab="views/video/video"]')
+  const list = page.locator('.page-layer[data-page="views/video/video"] .video-tab__list')
+  await list.locator('.video-card').first().waitFor()
+  await page.evaluate(() => {
+    globalThis.__longest = 0
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const box = await list.boundingBox()
+  let cards = 0
+  for (let stale = 0; cards < VIDEOS && stale < 40;) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 1500)
+    await page.waitForTimeout(80)
+    const now = await list.locator('.video-card').count()
+    stale = now === cards ? stale + 1 : 0
+    cards = now
+  }
+  const longest = await page.evaluate(() => globalThis.__longest)
+  await context.close()
+  return { open, cards, longest }
+}
+
+async function measureVideoTabRuns(browser, base) {
+  const got = []
+  for (let i = 0; i < runs; i++) got.push(await measureVideoTab(browser, base))
+  return { open: median(got.map((g) => g.open)), cards: Math.min(...got.map((g) => g.cards)), longest: median(got.map((g) => g.longest)) }
+}
+
 build()
 const demo = demoFiles()
 const server = await serve()
@@ -341,6 +395,7 @@ const results = []
 for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = await measurePages(browser, base)
 const longReplies = await measureLongReplies(browser, base)
+const videoTab = await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] }))
 await browser.close()
 server.close()
 
@@ -357,3 +412,7 @@ printPages(pageFigures)
 console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [
   `longest task drawing ${LONG_ROWS} rows: ${name}`, ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms',
 ])))
+console.table(videoTab.failed ? { 'video tab': `n/a (${videoTab.failed})` } : {
+  'video tab, tap to first paint (cold)': `${videoTab.open.toFixed(0)} ms`,
+  [`longest task while ${videoTab.cards} video cards scroll in`]: videoTab.longest > 0 ? `${videoTab.longest.toFixed(0)} ms` : 'none over 50 ms',
+})
