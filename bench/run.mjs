@@ -245,6 +245,14 @@ async function measureLongList(browser, base) {
     await page.waitForTimeout(2000)
   }
   await list.locator('.news-card').first().waitFor()
+  const { rows, longest } = await scrollIn(page, list, '.news-card', ROWS)
+  await context.close()
+  return { rows, longest }
+}
+
+/** Scrolls `list` until `target` rows have come in (or no more come), and
+ * answers how many came and the longest task meanwhile (0: none over 50 ms). */
+async function scrollIn(page, list, rowSelector, target) {
   await page.evaluate(() => {
     globalThis.__longest = 0
     new PerformanceObserver((l) => {
@@ -254,17 +262,15 @@ async function measureLongList(browser, base) {
   const box = await list.boundingBox()
   const started = Date.now()
   let rows = 0
-  for (let stale = 0; rows < ROWS && stale < 40 && Date.now() - started < 180_000;) {
+  for (let stale = 0; rows < target && stale < 40 && Date.now() - started < 180_000;) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, 1500)
     await page.waitForTimeout(80)
-    const now = await list.locator('.news-card').count()
+    const now = await list.locator(rowSelector).count()
     stale = now === rows ? stale + 1 : 0
     rows = now
   }
-  const longest = await page.evaluate(() => globalThis.__longest)
-  await context.close()
-  return { rows, longest }
+  return { rows, longest: await page.evaluate(() => globalThis.__longest) }
 }
 
 async function measurePages(browser, base) {
@@ -356,23 +362,7 @@ async function measureVideoTab(browser, base) {
   const open = await tapToPaint(page, '[data-tab="views/video/video"]')
   const list = page.locator('.page-layer[data-page="views/video/video"] .video-tab__list')
   await list.locator('.video-card').first().waitFor()
-  await page.evaluate(() => {
-    globalThis.__longest = 0
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
-    }).observe({ type: 'longtask' })
-  })
-  const box = await list.boundingBox()
-  let cards = 0
-  for (let stale = 0; cards < VIDEOS && stale < 40;) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.mouse.wheel(0, 1500)
-    await page.waitForTimeout(80)
-    const now = await list.locator('.video-card').count()
-    stale = now === cards ? stale + 1 : 0
-    cards = now
-  }
-  const longest = await page.evaluate(() => globalThis.__longest)
+  const { rows: cards, longest } = await scrollIn(page, list, '.video-card', VIDEOS)
   await context.close()
   return { open, cards, longest }
 }
