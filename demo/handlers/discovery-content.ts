@@ -353,12 +353,6 @@ export const handlers = [
     return ok({ isLogin: 1 })
   }),
 
-  get('/app/im/getUserByToken', ({ params }) => {
-    const user = userOf(params.token)
-    if (!user) return ok({ isLogin: 0 })
-    return ok({ isLogin: 1, token: `demo-im-${user.userId}` })
-  }),
-
   get('/app/findStrategyJson', ({ params }) => ok({ data: strategy(String(params.id ?? '')) })),
 
   get('/app/findPopularityGuide', () => ok({

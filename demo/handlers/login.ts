@@ -129,6 +129,7 @@ export const handlers = [
 
   get('/mobile/randomCaptcha', ({ params }) => svg(captchaSvg(Number(params.s) || 0))),
   get(DEFAULT_HEAD, () => svg(DEFAULT_HEAD_SVG)),
-  // Whether a token is still a live sign-in.
+
+  // Whether a token belongs to a signed-in user.
   get('/app/login/testUserLogin', ({ params }) => ok({ isLogin: userOf(params.token) ? 1 : 0 })),
 ]
