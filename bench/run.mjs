@@ -8,7 +8,9 @@
 //   (e) the JavaScript heap with 10 pages open,
 //   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
 //   (g) the longest task while a page draws a reply of 5,000 rows,
-//   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs).
+//   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs),
+//   (i) the chat page opened cold, until its first history rows are drawn,
+//   (j) the video tab's cold opening and the longest task while 50 of its cards scroll in.
 // Usage: npm run bench [-- --runs 7] [-- --only openings|lists] (a part alone, while working on it)
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -281,6 +283,14 @@ async function measureLongList(browser, base) {
     await page.waitForTimeout(2000)
   }
   await list.locator('.news-card').first().waitFor()
+  const { rows, longest } = await scrollIn(page, list, '.news-card', ROWS)
+  await context.close()
+  return { rows, longest }
+}
+
+/** Scrolls `list` until `target` rows have come in (or no more come), and
+ * answers how many came and the longest task meanwhile (0: none over 50 ms). */
+async function scrollIn(page, list, rowSelector, target) {
   await page.evaluate(() => {
     globalThis.__longest = 0
     new PerformanceObserver((l) => {
@@ -290,17 +300,15 @@ async function measureLongList(browser, base) {
   const box = await list.boundingBox()
   const started = Date.now()
   let rows = 0
-  for (let stale = 0; rows < ROWS && stale < 40 && Date.now() - started < 180_000;) {
+  for (let stale = 0; rows < target && stale < 40 && Date.now() - started < 180_000;) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, 1500)
     await page.waitForTimeout(80)
-    const now = await list.locator('.news-card').count()
+    const now = await list.locator(rowSelector).count()
     stale = now === rows ? stale + 1 : 0
     rows = now
   }
-  const longest = await page.evaluate(() => globalThis.__longest)
-  await context.close()
-  return { rows, longest }
+  return { rows, longest: await page.evaluate(() => globalThis.__longest) }
 }
 
 async function measurePages(browser, base) {
@@ -386,6 +394,43 @@ async function measureLongReplies(browser, base) {
   return out
 }
 
+// ------------------------------------------------ (i) the video tab
+
+const VIDEOS = 50
+
+async function measureVideoTab(browser, base) {
+  const context = await phoneContext(browser)
+  context.__base = base
+  // Cold: nothing fetched ahead. The demo's videos: 50 of them, kept in its state.
+  await context.addInitScript((n) => {
+    Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true })
+    if (localStorage.getItem('tovanel-demo-state')) return
+    const list = Array.from({ length: n }, (_, i) => ({
+      videoId: 20000 + i, guideUserId: 5002 + (i % 18), videoInfo: `大理短视频第${i + 1}条：洱海与苍山`, videoTitle: '',
+      videoCoverUrl: `/demo/pictures/place/${20000 + i}.svg`, videoUrl: '', areaName: '大理', cityId: 131,
+      playCnt: 1000 + i * 997, likeBase: i * 321, likers: [], isDefault: 0, ago: i,
+    }))
+    localStorage.setItem('tovanel-demo-state', JSON.stringify({ videos: { list, nextId: 30000 } }))
+  }, VIDEOS)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await launch(page)
+  await quiet(page)
+  const open = await tapToPaint(page, '[data-tab="views/video/video"]')
+  const list = page.locator('.page-layer[data-page="views/video/video"] .video-tab__list')
+  await list.locator('.video-card').first().waitFor()
+  const { rows: cards, longest } = await scrollIn(page, list, '.video-card', VIDEOS)
+  await context.close()
+  return { open, cards, longest }
+}
+
+async function measureVideoTabRuns(browser, base) {
+  const got = []
+  for (let i = 0; i < runs; i++) got.push(await measureVideoTab(browser, base))
+  return { open: median(got.map((g) => g.open)), cards: Math.min(...got.map((g) => g.cards)), longest: median(got.map((g) => g.longest)) }
+}
+
 // (h): the chat page opened cold (its code fetched on opening), until its
 // first history page of ten rows is drawn.
 async function measureChat(browser, base) {
@@ -431,6 +476,7 @@ const layoutShifts = []
 if (!only) for (let i = 0; i < runs; i++) {
   layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
 }
+const videoTab = !only ? await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
 await browser.close()
 server.close()
 
@@ -451,3 +497,7 @@ console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => 
 ])))
 if (chatOpen) console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })
 if (layoutShifts.length) console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })
+if (videoTab) console.table(videoTab.failed ? { 'video tab': `n/a (${videoTab.failed})` } : {
+  'video tab, tap to first paint (cold)': `${videoTab.open.toFixed(0)} ms`,
+  [`longest task while ${videoTab.cards} video cards scroll in`]: videoTab.longest > 0 ? `${videoTab.longest.toFixed(0)} ms` : 'none over 50 ms',
+})
