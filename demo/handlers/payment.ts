@@ -5,22 +5,19 @@
 // confirmation counts it paid.
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
+import { balanceOf, setBalance } from '../balances'
 import { caller, orderById, orderByNumber, setOrderStatus, signInAgain, type DemoOrder } from './orders'
 import { hasPayPassword, isPayPassword } from './pay-password'
 import { addExpense } from './wallet'
 import { certify } from './certification'
 
+export { balanceOf, setBalance }
+
 const wallet = slice('wallet', () => ({
-  /** Each user's balance, yuan. */
-  balances: { 1001: 2000, 5001: 800 } as Record<number, number>,
   /** Payments handed to a channel and not yet confirmed, by number. */
   pending: {} as Record<string, { orderId: number; purpose: 'order' | 'deposit' | 'tip' | 'certification'; amount: number }>,
   nextPayment: 1,
 }))
-
-export function balanceOf(userId: number): number {
-  return wallet().balances[userId] ?? 0
-}
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
@@ -36,7 +33,7 @@ function chargeBalance(userId: number, payPwd: unknown, amount: number, remark: 
   if (!hasPayPassword(userId)) return fail('您还未设置支付密码')
   if (!isPayPassword(userId, payPwd)) return fail('支付密码错误')
   if (balanceOf(userId) < amount) return fail('余额不足')
-  wallet().balances[userId] = round2(balanceOf(userId) - amount)
+  setBalance(userId, round2(balanceOf(userId) - amount))
   addExpense(userId, amount, remark)
   return null
 }
@@ -126,8 +123,3 @@ export const handlers = [
     return ok({ ispay: 1 })
   }),
 ]
-
-/** Sets a user's wallet balance. */
-export function setBalance(userId: number, yuan: number): void {
-  wallet().balances[userId] = yuan
-}

@@ -17,6 +17,10 @@ import type { Share } from './types/share'
 import type { TextStore } from './types/storage'
 import type { Uploader } from './types/uploader'
 import type { WeChat } from './types/wechat'
+import type { Im } from './types/im'
+import type { Recorder } from './types/recorder'
+import type { Audio } from './types/audio'
+import type { FrameMessages } from './types/frame-messages'
 
 export type * from './types/back-key'
 export type * from './types/device'
@@ -34,6 +38,10 @@ export type * from './types/share'
 export type * from './types/storage'
 export type * from './types/uploader'
 export type * from './types/wechat'
+export type * from './types/im'
+export type * from './types/recorder'
+export type * from './types/audio'
+export type * from './types/frame-messages'
 export type { ConnectionType, Network } from './types/network'
 export { WORKING_CONNECTIONS } from './types/network'
 
@@ -58,6 +66,12 @@ export interface Platform {
   files: Files
   geo: Geo
   outside: Outside
+  /** The instant-messaging service of the chat page. */
+  im: Im
+  recorder: Recorder
+  /** The downloader and sound player (voice messages). */
+  audio: Audio
+  frameMessages: FrameMessages
   /** The web map of the homestay pages. */
   maps: Maps
 }

@@ -1,6 +1,6 @@
 // The checkout of a guide-service order in status 1.
 import type { PageParams } from '@/host'
-import { call } from './outcome'
+import { call } from '@/core/server-call'
 import { isCode, type CheckoutFlow, type CreatedPayment, type PaymentData } from './flow'
 
 export const ORDER_PAYMENT_SUCCESS = 'views/person/tourist/payment_success'

@@ -18,6 +18,10 @@ import { fakePush } from './push'
 import { fakeShare } from './share'
 import { fakeTextStore } from './storage'
 import { fakeWeChat } from './wechat'
+import { fakeIm } from './im'
+import { fakeRecorder } from './recorder'
+import { fakeAudio } from './audio'
+import { fakeFrameMessages } from './frame-messages'
 
 export function fakePlatform() {
   return {
@@ -40,6 +44,10 @@ export function fakePlatform() {
     files: fakeFiles(),
     geo: fakeGeo(),
     outside: fakeOutside(),
+    im: fakeIm(),
+    recorder: fakeRecorder(),
+    audio: fakeAudio(),
+    frameMessages: fakeFrameMessages(),
     maps: fakeMaps(),
   } satisfies Platform
 }

@@ -40,6 +40,9 @@ export function warmUpDialogs(): void {
 
 /** Toasts sit above the waiting indicator and every dialog. */
 const TOAST_Z_INDEX = 4000
+/** A toast is a status line read out as it shows, not a dialog; Vant passes
+ * the attributes on to the toast's element. */
+const STATUS = { role: 'status', 'aria-live': 'polite' } as const
 
 export function webDialogs(): Dialogs {
   // A toast and the waiting indicator each have a slot of their own, so that
@@ -52,7 +55,7 @@ export function webDialogs(): Dialogs {
     toast(message) {
       void vant().then((v) => {
         shownToast?.close()
-        shownToast = v.showToast({ message, position: 'middle', duration: 2000, zIndex: TOAST_Z_INDEX })
+        shownToast = v.showToast({ message, position: 'middle', duration: 2000, zIndex: TOAST_Z_INDEX, ...STATUS })
       })
     },
     async alert(message, title = '提示', button = '确定') {
@@ -75,6 +78,8 @@ export function webDialogs(): Dialogs {
           h(ActionSheet, {
             show: true,
             title: title || undefined,
+            // A sheet without a title is named by its choices.
+            'aria-label': title || items.join('、'),
             cancelText: cancel,
             actions: items.map((name) => ({ name })),
             closeOnClickAction: true,
@@ -93,7 +98,7 @@ export function webDialogs(): Dialogs {
       void vant().then((v) => {
         if (!waiting) return
         waitingToast?.close()
-        waitingToast = v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 })
+        waitingToast = v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0, ...STATUS })
       })
     },
     closeWaiting() {

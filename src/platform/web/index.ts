@@ -16,6 +16,10 @@ import { webShare } from './share'
 import { webUploader } from './uploader'
 import { webWeChat } from './wechat'
 import { webTextStore } from './storage'
+import { webIm } from './im'
+import { webRecorder } from './recorder'
+import { webAudio } from './audio'
+import { webFrameMessages } from './frame-messages'
 
 export function webPlatform(): Platform {
   return {
@@ -36,6 +40,10 @@ export function webPlatform(): Platform {
     files: webFiles(),
     geo: webGeo(),
     outside: webOutside(),
+    im: webIm(),
+    recorder: webRecorder(),
+    audio: webAudio(),
+    frameMessages: webFrameMessages(),
     maps: webMaps(),
   }
 }
