@@ -37,7 +37,9 @@ describe('the homestay list', () => {
       minPrice: '', maxPrice: '', houseInside: '', numberOfGuest: '', areaId: '-1',
     }])
     expect(app.text()).toContain('民宿')
+    await app.tap('位置区域')
     expect(app.text()).toContain('选择对应的目的地才有数据')
+    await app.tap('位置区域')
     const first = q(app, '.homestay-card')
     expect(first.textContent).toMatch(/￥180\/1天古城石板巷客栈/)
     expect(first.textContent).toMatch(/精品客栈·\d室\d厅\d卫 ·宜住\d人·\d\.\d 分\/\d+点评/)
