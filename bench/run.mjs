@@ -15,7 +15,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
-import { mapChunkBytes } from './homestays.mjs'
+import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -128,6 +128,7 @@ const OPENINGS = [
   { name: 'search', tap: '.home-search' },
   { name: 'destinations', tap: '.home-menu__item:has-text("目的地")' },
   { name: 'custom trip', tap: '.home-menu__item:has-text("定制游玩")' },
+  { name: 'homestay list', tap: '.home-menu__item:has-text("酒店民宿")' },
 ]
 
 async function phoneContext(browser) {
@@ -370,6 +371,7 @@ const results = []
 for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = await measurePages(browser, base)
 const longReplies = await measureLongReplies(browser, base)
+const homestayCards = await measureHomestayCards(browser, base, { phoneContext, launch, quiet }).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] }))
 const chatOpen = await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] }))
 await browser.close()
 server.close()
@@ -383,6 +385,7 @@ console.table({
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
   'the homestay map chunk, loaded when a map shows (gzip)': kb(mapChunkBytes(dist)),
+  [`longest task while ${homestayCards.rows} homestay cards scroll in`]: homestayCards.failed ? `n/a (${homestayCards.failed})` : homestayCards.longest > 0 ? `${homestayCards.longest.toFixed(0)} ms` : 'none over 50 ms',
 })
 printPages(pageFigures)
 console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [
