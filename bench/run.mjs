@@ -18,7 +18,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
-import { mapChunkBytes } from './homestays.mjs'
+import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
 import { measureLayoutShift } from './layout-shift.mjs'
 
 const root = new URL('..', import.meta.url).pathname
@@ -477,6 +477,7 @@ if (!only) for (let i = 0; i < runs; i++) {
   layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
 }
 const videoTab = !only ? await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
+const homestayCards = !only ? await measureHomestayCards(browser, base, { phoneContext, launch, quiet }).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] })) : null
 await browser.close()
 server.close()
 
@@ -489,6 +490,7 @@ if (results.length) console.table({
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
   'the homestay map chunk, loaded when a map shows (gzip)': kb(mapChunkBytes(dist)),
+  ...(homestayCards ? { [`longest task while ${homestayCards.rows} homestay cards scroll in`]: homestayCards.failed ? `n/a (${homestayCards.failed})` : homestayCards.longest > 0 ? `${homestayCards.longest.toFixed(0)} ms` : 'none over 50 ms' } : {}),
 })
 if (pageFigures) printPages(pageFigures)
 console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => [
