@@ -15,6 +15,7 @@ import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { mapChunkBytes } from './homestays.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -329,6 +330,34 @@ async function measureLongReplies(browser, base) {
   return out
 }
 
+// (h): the chat page opened cold (its code fetched on opening), until its
+// first history page of ten rows is drawn.
+async function measureChat(browser, base) {
+  const times = []
+  for (let i = 0; i < runs; i++) {
+    const context = await phoneContext(browser)
+    context.__base = base
+    await context.addInitScript(() => Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true }))
+    const page = await context.newPage()
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await launch(page)
+    await page.evaluate(() => globalThis.tovanelDemo.signIn('13800000000'))
+    await quiet(page)
+    times.push(await page.evaluate(async () => {
+      const start = performance.now()
+      await globalThis.tovanelDemo.openPage('views/im/chat_index', { toUserId: 5001, token: 'demo-im-1001' })
+      const rows = '.page-layer[data-page="views/im/chat_index"] .chat-row'
+      await new Promise((resolve) => {
+        const look = () => (document.querySelectorAll(rows).length >= 10 ? resolve() : requestAnimationFrame(look))
+        look()
+      })
+      return performance.now() - start
+    }))
+    await context.close()
+  }
+  return median(times)
+}
+
 build()
 const demo = demoFiles()
 const server = await serve()
@@ -341,6 +370,7 @@ const results = []
 for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = await measurePages(browser, base)
 const longReplies = await measureLongReplies(browser, base)
+const chatOpen = await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] }))
 await browser.close()
 server.close()
 
@@ -352,8 +382,10 @@ console.table({
   'JS+CSS before first paint, with demo server (gzip)': kb(median(results.map((r) => r.bytesAll))),
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
+  'the homestay map chunk, loaded when a map shows (gzip)': kb(mapChunkBytes(dist)),
 })
 printPages(pageFigures)
 console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [
   `longest task drawing ${LONG_ROWS} rows: ${name}`, ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms',
 ])))
+console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })

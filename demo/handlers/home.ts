@@ -1,9 +1,8 @@
-// The home feed, the unread badge and the profile-link switch, with seed
+// The home feed and the profile-link switch, with seed
 // data a visitor would believe, and the feed's pictures, drawn here as SVG
 // (made for this project). The feed's edge cases are the tests' own.
 import { get, ok } from '../http'
 import { homeArticles } from './discovery-content'
-import { userOf } from './session'
 import { drawPicture } from '../seed/pictures'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
@@ -98,7 +97,6 @@ function picture(file: string): string | null {
 }
 
 export const handlers = [
-  get('/app/getMsgCount', ({ params }) => ok({ data: { msgCount: userOf(params.token) ? 3 : 0 } })),
   get('/app/getIndexAppStartJson', () => ok({ scrollingImgList: slides, guideList: guides })),
   get('/app/getIndexAppLastJson', () => ok({ ...lowerFeed, newList: homeArticles() })),
   get('/app/login/getIsAppBlack', () => ok({ data: { content: 'false' } })),

@@ -204,8 +204,9 @@ async function uploadSeveral(
 
 /** The gallery's pictures for a pick of at most `maximum` (1 when absent);
  * null, with its toast or alert shown, when the pick ends there: cancelled
- * or failed ("取消相册选择图片"), or more than `maximum` picked. */
-export async function pickGallery(maximum?: number): Promise<PickedFile[] | null> {
+ * or failed ("取消相册选择图片"), or more than `maximum` picked (the alert
+ * names `limitShown`, the pick's own maximum unless a page names its whole limit). */
+export async function pickGallery(maximum?: number, limitShown = maximum): Promise<PickedFile[] | null> {
   let files: PickedFile[]
   try {
     files = await platform.media.pickImages(maximum ?? 1)
@@ -218,7 +219,7 @@ export async function pickGallery(maximum?: number): Promise<PickedFile[] | null
     return null
   }
   if (maximum !== undefined && files.length > maximum) {
-    await platform.dialogs.alert(`最多只能选择${maximum}张图片`)
+    await platform.dialogs.alert(`最多只能选择${limitShown}张图片`)
     return null
   }
   return files

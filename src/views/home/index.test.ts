@@ -57,7 +57,7 @@ describe('launch sequence', () => {
   ])('offline at launch: the page draws its own confirm; "$button"', async ({ button, settings }) => {
     const { app } = await startHome({ before: (f) => f.network.set('none') })
     expect(app.text()).toContain('网络异常，是否前往设置？')
-    expect(home(app).querySelector('.net-confirm__title')?.textContent).toBe('提示')
+    expect(home(app).querySelector('.confirm-popup__title')?.textContent).toBe('提示')
     // Drawn in the page, not a system dialog.
     expect(app.fake.dialogs.shown).toEqual([])
     await app.tap(button)

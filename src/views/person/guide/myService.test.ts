@@ -195,9 +195,14 @@ describe('my services', () => {
       await app.tap('新建服务')
       expect(app.fake.dialogs.toasts).toEqual(['丰富完整的主页将更加吸引游客'])
       expect(app.stack().at(-1)).toBe(PAGE)
+      // A second tap during the tip's second does nothing.
+      await app.tap('新建服务')
       await new Promise((r) => setTimeout(r, 1000))
       await settle()
       expect(app.stack().at(-1)).toBe('views/guideManage/chooseServiceTag')
+      expect(app.stack().filter((id) => id === 'views/guideManage/chooseServiceTag')).toHaveLength(1)
+      expect(app.fake.dialogs.toasts).toEqual(['丰富完整的主页将更加吸引游客'])
+      expect(requests.filter((r) => r.path === '/app/account/guideCenter/isCoverPicUrl')).toHaveLength(1)
     })
 
     it('a failed cover check opens nothing', async () => {

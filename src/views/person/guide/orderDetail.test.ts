@@ -163,7 +163,7 @@ describe('the guide order detail', () => {
     await app.tap('确定')
     expect(app.fake.dialogs.toasts).toEqual(['请稍后再试'])
     expect(app.top().querySelectorAll('.six-box__dot')).toHaveLength(0)
-    el(app.top(), '.code-sheet__mask').click()
+    el(app.top(), '.bottom-sheet__mask').click()
     await settle()
     expect(app.top().querySelector('.code-sheet')).toBeNull()
   })
@@ -180,6 +180,16 @@ describe('the guide order detail', () => {
     expect(title(app)).toBe('行程已结束')
     expect(orderById(order.orderId)!.guideCompleteStatusCd).toBe(1)
     expect(bar(app)).toEqual(['评价'])
+  })
+
+  it.each([
+    ['status 10 after the guide ended the trip', 10, { guideCompleteStatusCd: 1 }],
+    ['status 9 rated, without a review by the tourist', 9, { guideOrderReviewStatusCd: 1, orderReviewStatusCd: 0 }],
+  ])('%s: no action bar is drawn', async (_case, status, fields) => {
+    const order = seededOrder(status)
+    Object.assign(orderById(order.orderId)!, fields)
+    const app = await openOrderPage(GUIDE_DETAIL, { orderId: order.orderId }, { mobile: GUIDE_MOBILE })
+    expect(app.top().querySelector('.order-detail__bar')).toBeNull()
   })
 
   it('status 9 not yet rated, with a review by the tourist: both "评价" and "游客的评价"; "评价" opens the rating', async () => {
