@@ -1,7 +1,7 @@
 // The checkout of a homestay stay: the order checkout's data and pay
 // password, paid through the homestay endpoint, ending on the homestay
 // result pages.
-import { call } from './outcome'
+import { call } from '@/core/server-call'
 import type { CheckoutFlow, CreatedPayment } from './flow'
 import { getPaymentJson } from './order-checkout'
 import { HOMESTAY_PAYMENT_FAILURE, HOMESTAY_PAYMENT_SUCCESS } from './tip-checkout'
