@@ -5,23 +5,18 @@ import { get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
 import { isFavourite } from './social'
+import { articleRow as companionRow, liveArticles } from './articles'
+import { drawPicture } from '../seed/pictures'
 
 // ---------------------------------------------------------------- pictures
 
-const PALETTE = ['#7fb8e6', '#f2a65a', '#8cc98a', '#e6857f', '#b69ae0', '#5fc4c0', '#e8c45c', '#9aa8b8']
-
-/** A made-up picture: hills under a sky, coloured by the name. */
+/** A made-up picture of what the name is about: a head, a service, or a place. */
 function picture(name: string): string {
-  let h = 0
-  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0
-  const sky = PALETTE[h % PALETTE.length]
-  const hill = PALETTE[(h >>> 3) % PALETTE.length]
-  const sunX = 40 + (h % 220)
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" width="320" height="200">`
-    + `<rect width="320" height="200" fill="${sky}"/>`
-    + `<circle cx="${sunX}" cy="52" r="22" fill="#fff" fill-opacity=".7"/>`
-    + `<path d="M0 150 Q80 90 160 140 T320 120 V200 H0Z" fill="${hill}" fill-opacity=".85"/>`
-    + `<path d="M0 175 Q100 140 200 170 T320 165 V200 H0Z" fill="#fff" fill-opacity=".35"/></svg>`
+  const kind = name.split('-')[0]
+  if (kind === 'head') return drawPicture('person', name)
+  if (kind === 'service') return drawPicture('service', name)
+  if (kind === 'homestay') return drawPicture('homestay', name)
+  return drawPicture('place', name)
 }
 
 const pic = (name: string) => `/upload/discovery/${name}.svg`
@@ -269,21 +264,6 @@ const videos: Video[] = VIDEO_TEXTS.map((videoInfo, i) => ({
   guide: guides[(i + 2) % guides.length],
 }))
 
-interface Companion { articleId: number; author: Guide; areaName: string; articleContent: string; reviewCount: number; showTime: string }
-const COMPANION_TEXTS = [
-  '五一去大理，找两个小伙伴一起环洱海，女生优先', '下周去大理，想拼车去双廊', '大理徒步苍山，求同行',
-  '大理古城住一周，有一起吃饭的吗', '十月大理摄影约伴', '从昆明到大理，自驾还有两个座位',
-  '大理喜洲骑行，周末出发', '大理雨季出行，一起看云', '大理美食扫街，吃货集合', '丽江古城约伴', '西安三日游找搭子', '成都火锅约起',
-]
-const companions: Companion[] = COMPANION_TEXTS.map((articleContent, i) => ({
-  articleId: 6001 + i,
-  author: guides[(i + 5) % guides.length],
-  areaName: articleContent.includes('丽江') ? '云南丽江' : articleContent.includes('西安') ? '陕西西安' : articleContent.includes('成都') ? '四川成都' : '云南大理',
-  articleContent,
-  reviewCount: i * 2,
-  showTime: `${i + 1}小时前`,
-}))
-
 /** The term with each matched run in an `i` element, as the server marks them. */
 function markRuns(text: string, term: string): string {
   return term ? text.split(term).join(`<i>${term}</i>`) : text
@@ -307,9 +287,10 @@ function found(term: string) {
       videoId: v.videoId, videoCoverUrl: v.videoCoverUrl, videoInfo: markRuns(v.videoInfo, t),
       cityName: markRuns(v.cityName, t), headPortraitUrl: v.guide.headPortraitUrl, nickName: v.guide.nickName,
     })),
-    articleList: companions.filter((c) => has(c.articleContent, c.areaName)).map((c) => ({
-      articleId: c.articleId, headPortraitUrl: c.author.headPortraitUrl, nickName: c.author.nickName,
-      sexCd: c.author.sexCd, age: c.author.age, areaName: markRuns(c.areaName, t),
+    // The companion articles' own rows, so that each opens its article.
+    articleList: liveArticles().map(companionRow).filter((c) => has(String(c.articleContent), String(c.areaName))).map((c) => ({
+      articleId: c.articleId, headPortraitUrl: c.headPortraitUrl, nickName: c.nickName,
+      sexCd: c.sexCd, age: c.age, areaName: markRuns(String(c.areaName), t),
       articleContent: c.articleContent, reviewCount: c.reviewCount, showTime: c.showTime,
     })),
   }
@@ -370,12 +351,6 @@ export const handlers = [
     if (!user) return ok({ isLogin: 0 })
     toggle(marksOf(user.userId).likes, Number(params.newsId))
     return ok({ isLogin: 1 })
-  }),
-
-  get('/app/im/getUserByToken', ({ params }) => {
-    const user = userOf(params.token)
-    if (!user) return ok({ isLogin: 0 })
-    return ok({ isLogin: 1, token: `demo-im-${user.userId}` })
   }),
 
   get('/app/findStrategyJson', ({ params }) => ok({ data: strategy(String(params.id ?? '')) })),

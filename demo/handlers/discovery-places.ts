@@ -5,6 +5,7 @@ import { findArea } from '../../src/data/areas'
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
+import { drawPicture } from '../seed/pictures'
 
 interface Place {
   id: number
@@ -94,18 +95,12 @@ const tile = (p: Place) => ({
   areaId: p.id, operAreaName: p.areaName, provinceName: p.provinceName, isOpen: p.isOpen, imgUrl: tilePicture(p.id),
 })
 
-const hues = [18, 200, 140, 280, 340, 45, 170, 230]
+/** A place's tile: a drawn landscape under its name on a dark band. */
 function tileSvg(id: number): string {
   const place = homePlaces.find((p) => p.id === id)
-  const hue = hues[id % hues.length]
   const name = (place?.areaName ?? '').replace(/[<>&"]/g, '')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},65%,42%)"/></linearGradient></defs>
-<rect width="750" height="300" fill="url(#g)"/>
-<path d="M0 240 L120 150 L210 210 L330 110 L460 220 L560 160 L750 250 L750 300 L0 300 Z" fill="rgba(255,255,255,0.25)"/>
-<circle cx="640" cy="70" r="34" fill="rgba(255,255,255,0.6)"/>
-<text x="40" y="90" font-size="56" font-family="sans-serif" fill="#fff">${name}</text>
-</svg>`
+  return drawPicture('place', `place-${id}`).replace('</svg>', '<rect y="104" width="320" height="56" fill="#000" fill-opacity=".35"/>'
+    + `<text x="18" y="146" font-size="36" font-weight="bold" font-family="sans-serif" fill="#fff">${name}</text></svg>`)
 }
 
 const state = slice('discoveryPlaces', () => ({

@@ -1,9 +1,9 @@
-// The home feed, the unread badge and the profile-link switch, with seed
+// The home feed and the profile-link switch, with seed
 // data a visitor would believe, and the feed's pictures, drawn here as SVG
 // (made for this project). The feed's edge cases are the tests' own.
 import { get, ok } from '../http'
 import { homeArticles } from './discovery-content'
-import { userOf } from './session'
+import { drawPicture } from '../seed/pictures'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -53,9 +53,9 @@ export const lowerFeed = {
     { userGuideItemId: 4103, itemName: '遇龙河畔竹屋', itemPrice: 360, itemDays: 1, itemPriceTypeName: '天', itemPics: pic('homestay-3') },
   ],
   ticketList: [
-    { ticketCategoryId: 5001, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
-    { ticketCategoryId: 5002, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
-    { ticketCategoryId: 5003, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
+    { ticketCategoryId: 601, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
+    { ticketCategoryId: 602, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
+    { ticketCategoryId: 604, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
   ],
   companionList: [
     // 27 characters: shown as its first 25 and "…".
@@ -70,73 +70,33 @@ export const lowerFeed = {
 
 /* ---- pictures ---- */
 
-/** A small repeatable random sequence per picture name. */
-function seeded(name: string) {
-  let h = 2166136261
-  for (const c of name) h = Math.imul(h ^ c.charCodeAt(0), 16777619)
-  return () => {
-    h = Math.imul(h ^ (h >>> 15), 2246822507) ^ Math.imul(h ^ (h >>> 13), 3266489909)
-    return ((h ^= h >>> 16) >>> 0) / 4294967296
-  }
-}
-
 const LABELS: Record<string, string> = { 'city-1': '大理', 'city-2': '丽江', 'city-3': '桂林', 'city-4': '喀什' }
-
-function ridge(rand: () => number, w: number, h: number, base: number, rough: number): string {
-  const points: string[] = [`0,${h}`]
-  const steps = 6 + Math.floor(rand() * 4)
-  for (let i = 0; i <= steps; i++) {
-    const x = (w * i) / steps
-    const y = base - rand() * rough
-    points.push(`${x.toFixed(0)},${y.toFixed(0)}`)
-  }
-  points.push(`${w},${h}`)
-  return points.join(' ')
+const MOTIFS: Record<string, string> = {
+  'city-1': 'pagodas', 'city-2': 'oldTown', 'city-3': 'karst', 'city-4': 'desert',
+  'video-1': 'seaside', 'video-2': 'snowPeak', 'video-3': 'karst', 'video-4': 'oldTown',
+  'ticket-1': 'snowPeak', 'ticket-2': 'pagodas', 'ticket-3': 'karst',
+  'cover-1': 'terraces', 'cover-2': 'oldTown', 'cover-3': 'karst', 'cover-4': 'seaside',
 }
+const SERVICES: Record<string, string> = { 'service-1': 'cycling', 'service-2': 'culture', 'service-3': 'car' }
 
-/** A landscape: sky, sun, three ridges, sometimes a lake; a label on cities. */
-function landscape(name: string, w: number, h: number): string {
-  const rand = seeded(name)
-  const hue = Math.floor(rand() * 360)
-  const label = LABELS[name]
-  const lake = rand() > 0.5
-  const sunX = (0.2 + rand() * 0.6) * w
-  const sunY = (0.2 + rand() * 0.2) * h
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">
-<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},65%,72%)"/><stop offset="1" stop-color="hsl(${(hue + 30) % 360},70%,90%)"/></linearGradient></defs>
-<rect width="${w}" height="${h}" fill="url(#s)"/>
-<circle cx="${sunX.toFixed(0)}" cy="${sunY.toFixed(0)}" r="${(h * 0.09).toFixed(0)}" fill="hsl(${(hue + 180) % 360},90%,92%)" opacity=".9"/>
-<polygon points="${ridge(rand, w, h, h * 0.55, h * 0.25)}" fill="hsl(${(hue + 200) % 360},25%,62%)"/>
-<polygon points="${ridge(rand, w, h, h * 0.7, h * 0.2)}" fill="hsl(${(hue + 160) % 360},30%,45%)"/>
-${lake ? `<rect y="${(h * 0.8).toFixed(0)}" width="${w}" height="${(h * 0.2).toFixed(0)}" fill="hsl(${(hue + 190) % 360},55%,60%)" opacity=".85"/>` : `<polygon points="${ridge(rand, w, h, h * 0.85, h * 0.12)}" fill="hsl(${(hue + 120) % 360},35%,30%)"/>`}
-${label ? `<text x="${(w * 0.06).toFixed(0)}" y="${(h * 0.88).toFixed(0)}" font-family="sans-serif" font-size="${(h * 0.2).toFixed(0)}" font-weight="bold" fill="#fff" stroke="rgba(0,0,0,.25)" stroke-width="1">${label}</text>` : ''}
-</svg>`
-}
-
-/** A head: a coloured disc with a simple head and shoulders. */
-function portrait(name: string): string {
-  const rand = seeded(name)
-  const hue = Math.floor(rand() * 360)
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
-<rect width="120" height="120" fill="hsl(${hue},55%,78%)"/>
-<circle cx="60" cy="48" r="22" fill="hsl(${(hue + 20) % 360},35%,96%)"/>
-<path d="M18 120c4-26 20-40 42-40s38 14 42 40z" fill="hsl(${(hue + 180) % 360},45%,55%)"/>
-</svg>`
+/** A city's tile carries its name on a dark band, readable on any picture. */
+function labelled(svgText: string, label: string): string {
+  return svgText.replace('</svg>', '<rect y="120" width="320" height="60" fill="#000" fill-opacity=".38"/>'
+    + `<text x="18" y="163" font-family="sans-serif" font-size="36" font-weight="bold" fill="#fff">${label}</text></svg>`)
 }
 
 function picture(file: string): string | null {
   const name = file.replace(/\.svg$/, '')
-  if (name.startsWith('head-')) return portrait(name)
-  const sizes: Record<string, [number, number]> = {
-    slide: [750, 420], cover: [690, 340], video: [220, 300], city: [330, 180], strip: [690, 260],
-    service: [240, 168], homestay: [240, 168], ticket: [240, 168], news: [224, 152],
-  }
-  const size = sizes[name.split('-')[0]]
-  return size ? landscape(name, size[0], size[1]) : null
+  const kind = name.split('-')[0]
+  if (kind === 'head') return drawPicture('person', name)
+  if (kind === 'homestay' || kind === 'strip' && name === 'strip-home') return drawPicture('homestay', name)
+  if (kind === 'service') return drawPicture('service', name, SERVICES[name])
+  if (!['slide', 'cover', 'video', 'city', 'strip', 'ticket', 'news'].includes(kind)) return null
+  const drawn = drawPicture('place', name, MOTIFS[name])
+  return LABELS[name] ? labelled(drawn, LABELS[name]) : drawn
 }
 
 export const handlers = [
-  get('/app/getMsgCount', ({ params }) => ok({ data: { msgCount: userOf(params.token) ? 3 : 0 } })),
   get('/app/getIndexAppStartJson', () => ok({ scrollingImgList: slides, guideList: guides })),
   get('/app/getIndexAppLastJson', () => ok({ ...lowerFeed, newList: homeArticles() })),
   get('/app/login/getIsAppBlack', () => ok({ data: { content: 'false' } })),

@@ -6,6 +6,7 @@ import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf, type DemoUser } from './session'
 import { hasPayPassword } from './pay-password'
+import { drawPicture } from '../seed/pictures'
 
 export interface DemoProfile {
   height: string
@@ -51,6 +52,11 @@ const seeds: Record<number, Partial<DemoProfile>> = {
   1003: { isRealName: 0, userName: '陈晓雯', identityId: '310104199303082424', counts: [1, 0, 0, 0, 0] },
   // 大川: application and identity both rejected; three of four fields filled in.
   1004: { height: '182', weight: '80', workJob: '摄影师', isRealName: 2, userName: '王大川', identityId: '510105199011203312' },
+  // 阿青: a certified host in Dali with a full profile, who publishes homestays.
+  5001: {
+    height: '165', weight: '50', workJob: '民宿主人', profileContent: '在大理古城开了一家小院，喜欢摄影。',
+    isRealName: 1, userName: '杨青', identityId: '532901200003120026', hasPercent: 1, isPlatCheck: 1, punishmentPercent: '0.20',
+  },
   // 老周: gave the guide role up.
   1005: { height: '170', workJob: '退休教师', isRealName: 1, userName: '周建国', identityId: '110105197906302115', hasPercent: 1 },
 }
@@ -102,20 +108,7 @@ function birthdayMs(birthday: string): number | undefined {
 }
 
 /** One head picture per seeded account, drawn by the demo. */
-const HEAD_COLOURS: Record<string, [string, string]> = {
-  '1001': ['#f6c9a8', '#d9534f'], '1002': ['#f1d2b6', '#2e6da4'], '1003': ['#f8d5c2', '#8e44ad'],
-  '1004': ['#e9c29f', '#27ae60'], '1005': ['#edcfb0', '#7f8c8d'],
-}
-function headSvg(id: string): string {
-  const [skin, cloth] = HEAD_COLOURS[id] ?? ['#f1d2b6', '#c25e00']
-  return '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 64 64">'
-    + '<rect width="64" height="64" fill="#fdf3e7"/>'
-    + `<path d="M10 64c2-13 11-20 22-20s20 7 22 20z" fill="${cloth}"/>`
-    + `<circle cx="32" cy="26" r="13" fill="${skin}"/>`
-    + '<path d="M19 24c0-9 6-14 13-14s13 5 13 14c-3-4-8-6-13-6s-10 2-13 6z" fill="#3b2a20"/>'
-    + '<circle cx="27" cy="28" r="1.4" fill="#3b2a20"/><circle cx="37" cy="28" r="1.4" fill="#3b2a20"/>'
-    + '<path d="M28 33q4 3 8 0" stroke="#3b2a20" stroke-width="1.4" fill="none" stroke-linecap="round"/></svg>'
-}
+const headSvg = (id: string): string => drawPicture('person', `user-${id}`)
 
 function parseList<T>(v: unknown): T[] | null {
   try {

@@ -2,7 +2,7 @@
 // as the review lists ask for them.
 import { get, ok, pageOf, type Fields } from '../http'
 import { PICTURE_BASE } from '../seed/pictures'
-import { servicesOf } from './service-detail'
+import { servicesOf } from '../seed/feed-services'
 import { storedGuideReviews, storedServiceReviews } from './order-reviews'
 
 const pic = (name: string) => `/demo/home/${name}.svg`

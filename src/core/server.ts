@@ -31,9 +31,9 @@ function logPath(method: string, path: string) {
 }
 
 /** Field names the debug output never shows: secrets (tokens, password
- * digests) and what identifies a person (telephone, QQ, e-mail, ID number,
- * real name). */
-const KEPT_OUT = /token|pwd|password|phone|mobile|qq|mail|identity|idcard|idno|realname|truename|username|agentname/i
+ * digests, an order's meeting code) and what identifies a person
+ * (telephone, QQ, WeChat account, e-mail, ID number, real name). */
+const KEPT_OUT = /token|pwd|password|phone|mobile|qq|mail|identity|idcard|idno|realname|truename|username|agentname|checkcode|wxacct/i
 
 /** A copy of the reply for the debug output: fields named as above are left
  * out at any depth. */

@@ -7,7 +7,7 @@ export interface App {
   start(options?: { acknowledgedPrivacy?: boolean }): Promise<void>
   /** The page layer on top. */
   top(): ReturnType<Page['locator']>
-  /** Fails on a critical or serious axe violation on the page on top. */
+  /** Fails on an axe violation of moderate impact or worse on the page on top and what lies over it. */
   checkA11y(what?: string): Promise<void>
 }
 

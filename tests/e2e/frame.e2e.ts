@@ -8,6 +8,23 @@ test('the app starts on the home page', async ({ page, app }) => {
   await expect(page.locator(`.page-layer[data-page="${LAUNCH}"]`)).toBeVisible()
 })
 
+test.describe('under the page\'s own policy', () => {
+  // The other journeys lift the policy to inject axe; here it holds, and
+  // what it refuses (an outside font, a script) is logged as an error.
+  test.use({ bypassCSP: false })
+
+  test('a page load logs no error', async ({ page, app }) => {
+    const errors: string[] = []
+    page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()) })
+    page.on('pageerror', (e) => errors.push(e.message))
+    await app.start()
+    await expect(page.locator(`.page-layer[data-page="${LAUNCH}"]`)).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => document.fonts.ready)
+    expect(errors).toEqual([])
+  })
+})
+
 test('an opening while offline shows the offline page; "重新加载" once online opens the target', async ({ page, context, app }) => {
   await app.start()
   const home = page.locator(`.page-layer[data-page="${LAUNCH}"]`)

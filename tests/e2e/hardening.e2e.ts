@@ -111,7 +111,6 @@ test.describe('under its own Content-Security-Policy', () => {
     await expect(article.locator('.rich-text')).toHaveText('洱海的清晨')
     await article.getByRole('button', { name: '返回' }).click()
     const refused = await page.evaluate(() => (window as unknown as { refused: string[] }).refused)
-    // Vant's icon font is embedded; only its second source is on another host.
-    expect(refused.filter((r) => !r.startsWith('font-src http://at.alicdn.com/'))).toEqual([])
+    expect(refused).toEqual([])
   })
 })

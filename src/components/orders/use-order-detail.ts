@@ -42,8 +42,11 @@ export function useOrderDetail(side: OrderSide, listPage: string, load: (token: 
     else page.back()
   }
 
-  /** Loads the order again a second after a successful transition. */
-  const reloadSoon = () => { page.setTimeout(() => { void initInfo() }, 1000) }
+  /** Loads the order again a second after a successful transition; answers
+   * a promise that settles once that load has ended. */
+  const reloadSoon = () => new Promise<void>((resolve) => {
+    page.setTimeout(() => { void initInfo().finally(resolve) }, 1000)
+  })
 
   return { page, countdown, refreshing, isBlack, initInfo, back, reloadSoon, token: () => token, orderId }
 }

@@ -1,10 +1,9 @@
 // The guide application page's state: the record's load, the destination
 // picker's answer, the two steps, the picture slots and the submission.
 import { computed, reactive, ref } from 'vue'
-import { config } from '@/config'
 import type { PageHandle } from '@/host'
 import { platform } from '@/platform'
-import { jsonGet, jsonp } from '@/core/server'
+import { getImgAbsolutePath, jsonGet, jsonp } from '@/core/server'
 import { currentToken, stored } from '@/core/storage-keys'
 import { openDestinationPicker, readDestinationChoice } from '@/core/destination'
 import { uploadImgPost, uploadPath, type UploadKind } from '@/core/upload'
@@ -36,10 +35,9 @@ export function useGuideApplication(page: PageHandle) {
   const typed = computed(() => identityTyped(isRealName.value))
   const canEdit = computed(() => editable(status.value))
   const button = computed(() => submitButton(status.value))
-  const shown = (path: string) => (path ? config.fullAjaxUrl + path : '')
-  const pic1 = computed(() => shown(form.pic1ServiceId))
-  const pic2 = computed(() => shown(form.pic2ServiceId))
-  const picArr = computed(() => form.picArrServiceId.map(shown))
+  const pic1 = computed(() => getImgAbsolutePath(form.pic1ServiceId))
+  const pic2 = computed(() => getImgAbsolutePath(form.pic2ServiceId))
+  const picArr = computed(() => form.picArrServiceId.map((path) => getImgAbsolutePath(path)))
 
   async function initAllData() {
     token.value = currentToken()

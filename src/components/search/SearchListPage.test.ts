@@ -10,7 +10,7 @@ describe('the result list of each kind', () => {
     ['views/home/searchTicketList', '票务', '/app/search/findTicketList', '大理', 9, 'views/ticket/ticketDetail', { ticketId: 4001 }],
     ['views/home/searchGuideList', '管家', '/app/search/findGuideList', '大理', 9, 'views/guideManage/userDetail', { guideUserId: 2001 }],
     ['views/home/searchVideoList', '视频', '/app/search/findVideoList', '大理', 9, 'views/video/videoPlay', { videoId: 5001 }],
-    ['views/home/searchArticleList', '约伴', '/app/search/findArticleList', '大理', 9, 'views/companion/companion_detalis', { articleId: 6001 }],
+    ['views/home/searchArticleList', '约伴', '/app/search/findArticleList', '大理', 9, 'views/companion/companion_detalis', { articleId: 6002 }],
   ])('%s is titled "%s", pages %s by 8 and opens the row\'s own page', async (path, title, server, term, count, target, params) => {
     const detail = stubPage(target)
     const app = await startTestApp({ extra: detail.registry, storage: { isBlack: 'true' } })

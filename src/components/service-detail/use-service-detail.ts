@@ -7,6 +7,7 @@ import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
 import { LOGIN_PAGE, openUrl, openUrlParam } from '@/core/navigation'
 import { useBusy } from '@/core/busy'
 import { flagIs } from '@/core/flags'
+import { recordOf, rowsOf } from '@/core/rows'
 import { CollectType, useFavourite } from '@/core/favourites'
 import { ChatSourceType, privateLetter } from '@/core/chat'
 import { SharePath, useShare } from '@/core/share'
@@ -54,8 +55,7 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
       if (mine !== loadTurn) return
       loaded.value = true
       serviceData.value = mergeService(reply.data)
-      const preview = (reply.serviceReviewData as { orderReviewDTOList?: unknown } | undefined)?.orderReviewDTOList
-      reviews.value = Array.isArray(preview) ? preview as ServiceReviewRow[] : []
+      reviews.value = rowsOf<ServiceReviewRow>(recordOf<{ orderReviewDTOList: unknown }>(reply.serviceReviewData).orderReviewDTOList)
       hasRount.value = String(reply.itemPicTypeCd) === '1'
       isCollection.value = Boolean(reply.isCollection)
       userId.value = reply.userId ?? -1
@@ -135,7 +135,7 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
 
   /** Books the service at once: the buy-now item, then the confirmation. */
   function buySubmit(quantity = 1): Promise<void> {
-    return cartCall('buy', quantity, () => { void openUrlParam(SUBMIT_ORDER_PAGE, { cartType: 2 }) })
+    return cartCall('buy', quantity, () => { void dataFlag.hold(openUrlParam(SUBMIT_ORDER_PAGE, { cartType: 2 })) })
   }
 
   const openProfile = () => openUrlParam('views/guideManage/userDetail', { guideUserId: serviceData.value.guideUser.userId })

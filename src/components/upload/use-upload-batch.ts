@@ -21,6 +21,8 @@ export interface UploadBatchOptions {
   cameraReason?: boolean
   /** false: a camera photo uploads without the overlay (it is one picture). */
   cameraOverlay?: boolean
+  /** The n of "最多只能选择{n}张图片"; the free slots of the pick by default. */
+  limitShown?: number
 }
 
 export interface UploadBatch {
@@ -115,7 +117,7 @@ export function useUploadBatch(options: UploadBatchOptions = {}): UploadBatch {
   async function pick(kind: UploadKind, maximum: number, success: AddPicture, finish?: () => Promise<unknown>) {
     const choice = await platform.dialogs.actionSheet(options.sheetTitle ?? '更换头像', '取消', ['相册选择', '手机拍照'])
     if (choice === 0) {
-      const files = await pickGallery(maximum)
+      const files = await pickGallery(maximum, options.limitShown ?? maximum)
       if (files) await upload(files, kind, success, true, finish)
     } else if (choice === 1) {
       const photo = await takeCameraPhoto(options.cameraReason !== false)

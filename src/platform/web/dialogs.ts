@@ -38,8 +38,16 @@ export function warmUpDialogs(): void {
   later(() => { void vant() })
 }
 
+/** A wait that ends sooner shows no indicator: it would only flash over a
+ * page whose code was fetched ahead, and its fade-out would make that page
+ * lay itself out before its first frame. */
+export const WAITING_DELAY = 200
+
 /** Toasts sit above the waiting indicator and every dialog. */
 const TOAST_Z_INDEX = 4000
+/** A toast is a status line read out as it shows, not a dialog; Vant passes
+ * the attributes on to the toast's element. */
+const STATUS = { role: 'status', 'aria-live': 'polite' } as const
 
 export function webDialogs(): Dialogs {
   // A toast and the waiting indicator each have a slot of their own, so that
@@ -48,11 +56,13 @@ export function webDialogs(): Dialogs {
   let shownToast: { close(): void } | null = null
   let waitingToast: { close(): void } | null = null
   let waiting = false
+  /** Counts the indicators asked for, so that only the latest one shows. */
+  let waitingTurn = 0
   return {
     toast(message) {
       void vant().then((v) => {
         shownToast?.close()
-        shownToast = v.showToast({ message, position: 'middle', duration: 2000, zIndex: TOAST_Z_INDEX })
+        shownToast = v.showToast({ message, position: 'middle', duration: 2000, zIndex: TOAST_Z_INDEX, ...STATUS })
       })
     },
     async alert(message, title = '提示', button = '确定') {
@@ -75,6 +85,8 @@ export function webDialogs(): Dialogs {
           h(ActionSheet, {
             show: true,
             title: title || undefined,
+            // A sheet without a title is named by its choices.
+            'aria-label': title || items.join('、'),
             cancelText: cancel,
             actions: items.map((name) => ({ name })),
             closeOnClickAction: true,
@@ -90,11 +102,15 @@ export function webDialogs(): Dialogs {
     },
     showWaiting(text) {
       waiting = true
-      void vant().then((v) => {
-        if (!waiting) return
-        waitingToast?.close()
-        waitingToast = v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 })
-      })
+      const mine = ++waitingTurn
+      setTimeout(() => {
+        if (!waiting || mine !== waitingTurn) return
+        void vant().then((v) => {
+          if (!waiting || mine !== waitingTurn) return
+          waitingToast?.close()
+          waitingToast = v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0, ...STATUS })
+        })
+      }, WAITING_DELAY)
     },
     closeWaiting() {
       waiting = false

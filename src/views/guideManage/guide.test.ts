@@ -57,7 +57,7 @@ describe('the guide tab', () => {
     expect(pages()[0]).toEqual(START)
     expect(pages().map((p) => p.pageNo)).toEqual(['1', '2', '3'])
     expect(requests.find((r) => r.path === '/app/areaJson/getAreaJsonData')?.params).toEqual({ type: '1' })
-    expect(requests.find((r) => r.path === '/app/getMsgCount')?.params).toEqual({ token: '' })
+    expect(requests.find((r) => r.path === '/app/getMsgCount')?.params).toEqual({ token: '', isPreload: '' })
     expect(cards(app)).toHaveLength(20)
     expect(app.text()).toContain('-- 暂无数据 --')
   })

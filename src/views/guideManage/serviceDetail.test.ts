@@ -181,7 +181,7 @@ describe('another service of the guide', () => {
   it('shows "返回顶部" only while the page is scrolled more than 1400 px', async () => {
     const app = await open(4001)
     const scroller = app.top().querySelector<HTMLElement>('.service-detail__scroll')!
-    const shown = () => app.top().querySelector('.service-detail__top')!.classList.contains('service-detail__top--shown')
+    const shown = () => app.top().querySelector('.service-detail__top')!.classList.contains('back-to-top--shown')
     for (const [top, expected] of [[1400, false], [1401, true], [300, false]] as const) {
       scroller.scrollTop = top
       scroller.dispatchEvent(new Event('scroll'))

@@ -239,7 +239,7 @@ describe('the controls', () => {
     ['评价', '查看更多评价', 'views/guideManage/reviewList', { guideUserId: 5001 }],
   ])('under "%s", "%s" opens its list', async (tab, link, path, params) => {
     const app = await open(5001)
-    const tabButton = [...app.top().querySelectorAll<HTMLElement>('.profile-panels__tab')].find((t) => t.textContent!.startsWith(tab))!
+    const tabButton = [...app.top().querySelectorAll<HTMLElement>('.tab-row__tab')].find((t) => t.textContent!.startsWith(tab))!
     tabButton.click()
     await settle()
     await app.tap(link)

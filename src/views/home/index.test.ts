@@ -294,7 +294,7 @@ describe('lower feed', () => {
     { what: 'a hot city not open', select: '.lower__city img[alt="喀什"]', page: 'views/home/openService', params: { areaId: 161, operAreaName: '喀什', provinceName: '新疆' } },
     { what: 'an open hot city', select: '.lower__city img[alt="大理"]', page: 'views/home/cityGuide', params: { areaId: 131, operAreaName: '大理' } },
     { what: 'a service', text: '洱海环湖一日游', page: 'views/guideManage/serviceDetail', params: { guideItemId: 4001 } },
-    { what: 'a ticket', text: '象鼻山', page: 'views/ticket/ticketDetail', params: { ticketId: 5003 } },
+    { what: 'a ticket', text: '象鼻山', page: 'views/ticket/ticketDetail', params: { ticketId: 604 } },
     { what: 'a homestay', text: '古城观景阁楼', page: 'views/itemHouse/homestayDetails', params: { userGuideItemId: 4102 } },
     { what: 'a video', text: '漓江竹筏漂流', page: 'views/video/videoPlay', params: { videoId: 3003 } },
     { what: 'an article', text: '桂林山水怎么玩：竹筏、骑行与徒步', page: 'views/home/newsDetail', params: { newsId: 7003 } },

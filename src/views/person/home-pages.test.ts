@@ -52,7 +52,7 @@ describe('own home pages: the blocks', () => {
     expect(text(app, '.profile-head__role')).toEqual(c.badge)
     if (c.page === GUIDE_PAGE) expect(text(app, '.profile-head__score')).toEqual(c.score)
     else expect(app.top().querySelector('.profile-head__score, .profile-guide')).toBeNull()
-    expect(text(app, '.profile-panels__tab')).toEqual(c.tabs)
+    expect(text(app, '.tab-row__tab')).toEqual(c.tabs)
     expect(text(app, '.profile-block__title').slice(1)).toEqual(c.companions ? ['我的相册', '我的约伴 更多'] : ['我的相册'])
     expect(app.text()).not.toContain('TA的')
     expect(app.top().querySelector('[aria-label="添加标签"]') !== null).toBe(c.addTag)

@@ -254,3 +254,30 @@ describe('the cart', () => {
     expect(findPage(DETAIL)!.params).toEqual({ guideItemId: 7007 })
   })
 })
+
+describe('amounts the cart cannot read', () => {
+  it.each([
+    // the unit price sent, the line shown, the footer once ticked
+    ['199.50', '￥199.5 x1', '￥59.85 违约金 合计 ¥199.5 结算'],
+    [-380, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    ['NaN', '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    ['{', '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    [1e21, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    [{ amount: 1 }, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    [null, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+  ])('a unit price of %j shows "%s", and "%s"', async (price, line, foot) => {
+    const { app } = await open([{ ...TWO_GROUPS[0], cartItemList: [item(1, '古城慢游', price as number, 1)] }])
+    expect(card(app, 0).querySelector('.cart-item__line')!.textContent).toBe(line)
+    await tick(app, '选择古城慢游')
+    expect(footer(app, 0)).toBe(foot)
+  })
+
+  it.each([
+    [{ totalAmt: 'Infinity', punishmentMoney: -1 }, '￥-- 违约金 合计 ¥-- 结算'],
+    [{ totalAmt: '398', punishmentMoney: '119.4' }, '￥119.4 违约金 合计 ¥398 结算'],
+    [{ totalAmt: undefined, punishmentMoney: undefined }, '￥0 违约金 合计 ¥0 结算'],
+  ])('the server\'s totals %j read "%s"', async (totals, foot) => {
+    const { app } = await open([{ ...TWO_GROUPS[0], ...totals }])
+    expect(footer(app, 0)).toBe(foot)
+  })
+})
