@@ -8,7 +8,8 @@
 //   (e) the JavaScript heap with 10 pages open,
 //   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
 //   (g) the longest task while a page draws a reply of 5,000 rows,
-//   (h) the chat page opened cold, until its first history rows are drawn,
+//   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs),
+//   the chat page opened cold, until its first history rows are drawn,
 //   (i) the video tab's cold opening and the longest task while 50 of its cards scroll in.
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process'
@@ -18,6 +19,7 @@ import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { mapChunkBytes } from './homestays.mjs'
+import { measureLayoutShift } from './layout-shift.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -417,6 +419,10 @@ const pageFigures = await measurePages(browser, base)
 const longReplies = await measureLongReplies(browser, base)
 const videoTab = await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] }))
 const chatOpen = await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] }))
+const layoutShifts = []
+for (let i = 0; i < runs; i++) {
+  layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
+}
 await browser.close()
 server.close()
 
@@ -439,3 +445,4 @@ console.table(videoTab.failed ? { 'video tab': `n/a (${videoTab.failed})` } : {
   [`longest task while ${videoTab.cards} video cards scroll in`]: videoTab.longest > 0 ? `${videoTab.longest.toFixed(0)} ms` : 'none over 50 ms',
 })
 console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })
+console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })

@@ -19,6 +19,8 @@ async function start() {
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
+      // A reply that never comes, for journeys through a server that hangs.
+      hold: (method: 'GET' | 'POST', path: string) => worker.use((method === 'POST' ? post : get)(path, () => new Promise<never>(() => {}))),
       openPage: (path: string, params?: Record<string, unknown>) => import('./deep-link').then((m) => m.openPage(path, params)),
       // The benchmark opens pages that need a signed-in user.
       signIn: (mobile: string) => {
