@@ -35,13 +35,13 @@ describe('the messages tab', () => {
   })
 
   it('leaves out rows whose isDelete is not 1, and still asks for the next page', async () => {
-    const first = [row(1), row(2, { isDelete: 0 }), row(3), row(4, { isDelete: '' }), row(5), row(6), row(7, { isDelete: null }), row(8, { messageType: 3 })]
+    const first = [row(1, { content: '好的[微笑]' }), row(2, { isDelete: 0 }), row(3), row(4, { isDelete: '' }), row(5), row(6), row(7, { isDelete: null }), row(8, { messageType: 3 })]
     server.use(get('/app/message/findMsgList', ({ params }) => ok({ msgList: params.pageNo === '1' ? first : [row(9, { messageType: 2, msgUnreadCnt: 2 })] })))
     const app = await open()
     expect(sent('/app/message/findMsgList').map((p) => p.pageNo)).toEqual(['1', '2'])
     expect(sent('/app/message/findMsgList')[0]).toMatchObject({ pageSize: '8', type: '', isPreload: '' })
     expect(texts(app, '.chat-item__name')).toEqual(['用户1', '用户3', '用户5', '用户6', '用户8', '用户9'])
-    expect(texts(app, '.chat-item__preview').slice(-2)).toEqual(['[语音]', '[图片]'])
+    expect(texts(app, '.chat-item__preview')).toEqual(['好的😊', '第3条', '第5条', '第6条', '[语音]', '[图片]'])
     expect(app.top().querySelectorAll('.chat-item__dot')).toHaveLength(1)
   })
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
 import { findPage, sendRefresh } from '@/host'
+import { openUrlParam } from '@/core/navigation'
 import { sent } from '../../../tests/guide-pages'
 import { settle } from '../../../tests/harness'
 import { click, openMessages, texts } from './messages-kit'
@@ -17,9 +18,10 @@ describe('system notices', () => {
     expect(sent('/app/message/findSystemMsgList').map((p) => p.pageNo)).toEqual(['1', '2', '3', '4'])
     expect(app.top().querySelectorAll('.notice-item')).toHaveLength(12)
     expect(app.text()).toContain('暂无数据')
-    sendRefresh({ opener: findPage(NOTICES), closed: false } as never)
+    await openUrlParam('views/person/tourist/tourist_order_detail', { orderId: 1 })
+    sendRefresh(findPage('views/person/tourist/tourist_order_detail')!)
     await settle()
-    expect(app.top().querySelectorAll('.notice-item')).toHaveLength(12)
+    expect(app.page(NOTICES).querySelectorAll('.notice-item')).toHaveLength(12)
     expect(sent('/app/message/findSystemMsgList').map((p) => p.pageNo).slice(4)).toEqual(['1', '2', '3', '4'])
   })
 
