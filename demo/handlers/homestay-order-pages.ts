@@ -20,9 +20,9 @@ const NOT_FOUND = fail('订单不存在')
 /** The server's own step: an accepted stay goes under way. */
 function advance(o: HomestayOrder, now = Date.now()): void {
   if (o.orderStatusCd !== 3) return
-  const startDay = new Date(`${o.stay.startTime}T00:00:00`).getTime()
+  const checkIn = new Date(`${o.stay.startTime}T${o.stay.checkInTime || '00:00'}:00`).getTime()
   const acceptedHere = (o as HomestayOrder & { acceptedByHost?: boolean }).acceptedByHost && now - (o.orderTakeTime ?? now) >= STARTS_AFTER_ACCEPT
-  if (startDay <= now || acceptedHere) setOrderStatus(o, 10, now)
+  if (checkIn <= now || acceptedHere) setOrderStatus(o, 10, now)
 }
 
 const punishDate = (o: HomestayOrder) => dayText(new Date(`${o.stay.startTime}T00:00:00`).getTime() - o.stay.refundTimeNum * DAY)
@@ -107,7 +107,8 @@ export const handlers = [
     if (!isOrder(o)) return o
     if (o.orderStatusCd !== 1 && !CANCEL_REASONS.includes(String(params.reason ?? ''))) return fail('请选择取消理由')
     const was = o.orderStatusCd
-    const late = was === 3 && Date.now() >= new Date(`${punishDate(o)}T${o.stay.checkInTime || '00:00'}:00`).getTime()
+    // The demo's rule: from the last day of free cancellation on, an accepted stay costs the penalty.
+    const late = was === 3 && dayText(Date.now()) >= punishDate(o)
     setOrderStatus(o, 5)
     return was === 1 ? ok() : ok({ isPunish: late ? 1 : 0 })
   }),

@@ -21,6 +21,7 @@ export const STAY_SEEDS: StaySeed[] = [
   { status: 1, item: 7601, createdAgo: 8, startsInDays: 6, nights: 2 },
   { status: 2, item: 7010, createdAgo: 30, startsInDays: 4, nights: 3, later: (c) => ({ payamtTime: paid(c) }) },
   { status: 3, item: 7602, createdAgo: 2 * 24 * 60, startsInDays: 5, nights: 1, later: (c) => ({ payamtTime: paid(c), orderTakeTime: taken(c) }) },
+  { status: 3, item: 7603, createdAgo: 24 * 60, startsInDays: 1, nights: 1, later: (c) => ({ payamtTime: paid(c), orderTakeTime: taken(c) }) },
   { status: 10, item: 7603, createdAgo: 5 * 24 * 60, startsInDays: 0, nights: 2, later: (c) => ({ payamtTime: paid(c), orderTakeTime: taken(c), isComplain: 0 }) },
   { status: 9, item: 7010, createdAgo: 12 * 24 * 60, startsInDays: -8, nights: 2, later: (c) => ({ payamtTime: paid(c), orderTakeTime: taken(c), orderCompleteTime: c + 6 * 24 * 60 * MIN, orderReviewStatusCd: 0, isComplain: 0 }) },
   { status: 9, item: 7601, createdAgo: 20 * 24 * 60, startsInDays: -15, nights: 1, later: (c) => ({ payamtTime: paid(c), orderTakeTime: taken(c), orderCompleteTime: c + 6 * 24 * 60 * MIN, orderReviewStatusCd: 2, orderRewardAmt: 20, isComplain: 0 }) },
