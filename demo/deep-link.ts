@@ -26,9 +26,8 @@ export async function openDemoLink(): Promise<void> {
   if (await launched()) await openUrlParam(path, params)
 }
 
-/** Opens a registered page above the pages open now, with parameters when given. */
+/** Opens a registered page above the pages open now, with `params` when given. */
 export async function openPage(path: string, params?: Record<string, unknown>): Promise<void> {
   if (!isRegisteredPage(path)) return
-  if (params) await openUrlParam(path, params)
-  else await openUrl(path)
+  await (params ? openUrlParam(path, params) : openUrl(path))
 }

@@ -4,6 +4,7 @@ import { get, ok, pageOf, type Fields } from '../http'
 import { PICTURE_BASE } from '../seed/pictures'
 import { servicesOf } from '../seed/feed-services'
 import { storedGuideReviews, storedServiceReviews } from './order-reviews'
+import { homestayReviewReply } from './homestays'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 const head = (n: number) => pic(`head-${n}`)
@@ -74,7 +75,7 @@ const picturesOnly = (type: unknown, rows: Fields[], key: string) =>
   String(type) === '1' ? rows.filter((r) => Array.isArray(r[key]) && (r[key] as unknown[]).length > 0) : rows
 
 export const handlers = [
-  get('/app/service/orderReview/grid_json', ({ params }) => ok({
+  get('/app/service/orderReview/grid_json', ({ params }) => homestayReviewReply(params) ?? ok({
     orderReviewDTOList: pageOf(picturesOnly(params.type, serviceReviews(Number(params.userGuideItemId)), 'servicePicUrlList'), params, 5),
   })),
   get('/app/guide/getReviewData/grid_json', ({ params }) => ok({

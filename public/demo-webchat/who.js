@@ -5,7 +5,7 @@ var who = '访客'
 try {
   var other = JSON.parse(q.get('otherParams') || 'null')
   if (other && typeof other.nickName === 'string') who = other.nickName + '（' + (q.get('clientId') || '') + '）'
-} catch (e) { who = '访客' }
+} catch { who = '访客' }
 document.getElementById('accessId').textContent = q.get('accessId') || ''
 document.getElementById('from').textContent = (q.get('fromUrl') || '') + ' / ' + (q.get('urlTitle') || '')
 document.getElementById('who').textContent = who

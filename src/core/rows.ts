@@ -24,3 +24,8 @@ export function textsOf(value: unknown): string[] {
   if (!Array.isArray(value)) return []
   return value.filter((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))).map(String)
 }
+
+/** A plain field of a reply as text: '' when it is missing or null. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}

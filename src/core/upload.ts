@@ -284,13 +284,15 @@ export function videoOf(status: number, text: string): UploadedVideo | { refused
 /** The video flow: the sheet "上传视频" (视频选择 / 手机拍摄), no type check,
  * the upload to the kind guideVideo/. Resolves the stored video, or null. */
 export async function uploadVideoPost(
-  success: (video: UploadedVideo) => void, options: Pick<UploadOptions, 'loading' | 'waitingText'> = {},
+  success: (video: UploadedVideo) => void,
+  options: Pick<UploadOptions, 'loading' | 'waitingText'> & { cancelText?: string } = {},
 ): Promise<UploadedVideo | null> {
   const choice = await platform.dialogs.actionSheet('上传视频', '取消', ['视频选择', '手机拍摄'])
   let file: PickedFile | null = null
   if (choice === 0) {
     try { file = await platform.media.pickVideo() } catch (e) { debug('gallery failed', reasonOf(e)) }
-    if (!file) platform.dialogs.toast(GALLERY_CANCELLED)
+    // A page may word the cancelled pick its own way ("取消").
+    if (!file) platform.dialogs.toast(options.cancelText ?? GALLERY_CANCELLED)
   } else if (choice === 1) {
     try { file = await platform.media.recordVideo() } catch (e) { platform.dialogs.toast(VIDEO_CAMERA_FAILED + reasonOf(e)) }
   }

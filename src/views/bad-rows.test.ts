@@ -95,6 +95,16 @@ const CASES: BadRowCase[] = [
     change: (r) => ({ ...r, companionList: withNull(r.companionList), reviewList: withNull(r.reviewList), guideServiceList: withNull(r.guideServiceList), userTagInfos: withNull(r.userTagInfos) }),
     shows: ['阿青'],
   },
+  {
+    name: 'a null picture in a guide\'s album', path: '/app/guide/getGuideAlbumJson',
+    open: () => openAs('tourist', 'views/guideManage/guideAlbum', { type: 1, guideUserId: 5001 }),
+    change: (r) => ({ ...r, albumList: withNull(r.albumList) }), shows: ['相册'],
+  },
+  {
+    name: 'a null label of a guide\'s services', path: '/app/guide/getServiceTagInfoList',
+    open: () => openAs('tourist', 'views/guideManage/service_list', { guideUserId: 5001, guideItemLabelId: 101, idx: 1 }, []),
+    change: (r) => ({ ...r, guideServiceTagDTOList: withNull(r.guideServiceTagDTOList) }), shows: ['古城漫游'],
+  },
 ]
 
 describe('a bad row in a reply', () => {

@@ -12,7 +12,9 @@ export interface FeedFilterForm {
 }
 
 export interface FeedFilterOptions {
-  /** The destination label with no destination chosen. */
+  /** The destination label on entry; `allLabel` unless a page differs. */
+  entryLabel?: string
+  /** The destination label after "all destinations" in the picker. */
   allLabel: string
   /** What "all destinations" from the picker sends as `cityId`. */
   allCityId: '' | 0
@@ -20,7 +22,8 @@ export interface FeedFilterOptions {
 
 export function useFeedFilter(o: FeedFilterOptions) {
   const form = reactive<FeedFilterForm>({ cityId: '', sexCd: '', ages: '' })
-  const cityName = ref(o.allLabel)
+  const entryLabel = o.entryLabel ?? o.allLabel
+  const cityName = ref(entryLabel)
   /** The marked age chips; they become `ages` on "确认". */
   const ageMarks = shallowRef(new Set<number>())
 
@@ -39,7 +42,7 @@ export function useFeedFilter(o: FeedFilterOptions) {
 
   /** As on entry: no destination, no sex, no age. */
   function clear() {
-    cityName.value = o.allLabel
+    cityName.value = entryLabel
     Object.assign(form, { cityId: '', sexCd: '', ages: '' })
     ageMarks.value = new Set()
   }

@@ -16,6 +16,7 @@ export const EMPTY_TEXT = '发送内容不能为空'
 export const NO_RECORDER = '录音对象未获取'
 export const TOO_SHORT = '录音时间过短'
 export const RECORDING_FAILED = '录音失败'
+export const RECORDING_UNREADABLE = '读取录音文件错误'
 const UPLOAD = { sheetTitle: '选择照片', failureText: '上传失败！', waitingText: '发送中....' }
 
 type Chat = ReturnType<typeof useChat>
@@ -115,6 +116,11 @@ export function useChatCompose(chat: Chat, onClose: (cleanup: () => void) => voi
     if (length < 1) {
       chat.copy.voiceLength = 0
       platform.dialogs.toast(TOO_SHORT)
+      return
+    }
+    // A recording the phone cannot read back (nothing was written) is not sent.
+    if (file.file.size === 0) {
+      platform.dialogs.toast(RECORDING_UNREADABLE)
       return
     }
     await uploadHeadPic(file, uploadPath('user/'), (url) => uploaded(url, length), UPLOAD)

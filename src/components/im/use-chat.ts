@@ -5,7 +5,7 @@ import { reactive, ref } from 'vue'
 import type { PageHandle } from '@/host'
 import { platform, type ImIncoming } from '@/platform'
 import { jsonGet, jsonp } from '@/core/server'
-import { rowsOf } from '@/core/rows'
+import { rowsOf, textOf } from '@/core/rows'
 import { currentToken } from '@/core/storage-keys'
 import { symbolToEmoji } from '@/core/emoji'
 import { connectRong, initRong } from '@/core/im-connection'
@@ -25,11 +25,9 @@ export interface ChatParams {
   [key: string]: unknown
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 export function useChat(page: PageHandle<ChatParams>, scrollToBottom: () => void) {
-  const toUserId = text(page.params.toUserId)
-  const imToken = text(page.params.token)
+  const toUserId = textOf(page.params.toUserId)
+  const imToken = textOf(page.params.token)
   const token = currentToken()
   const rows = ref<ChatRow[]>([])
   const peer = reactive({ nickName: '', headPortraitUrl: '' })
@@ -55,16 +53,16 @@ export function useChat(page: PageHandle<ChatParams>, scrollToBottom: () => void
 
   function getUser() {
     void jsonGet('/app/im/getUser', { userId: toUserId }, (reply) => {
-      peer.nickName = text(reply.nickName)
-      peer.headPortraitUrl = text(reply.headPortraitUrl)
+      peer.nickName = textOf(reply.nickName)
+      peer.headPortraitUrl = textOf(reply.headPortraitUrl)
     })
   }
 
   function getFromUser() {
     void jsonGet('/app/im/getUserByToken', { token }, (reply) => {
-      viewer.userId = text(reply.userId)
-      viewer.userName = text(reply.userName)
-      viewer.headPortraitUrl = text(reply.headPortraitUrl)
+      viewer.userId = textOf(reply.userId)
+      viewer.userName = textOf(reply.userName)
+      viewer.headPortraitUrl = textOf(reply.headPortraitUrl)
       // Rows received before the viewer was known name the viewer now.
       for (const r of rows.value) if (!r.sentHere && r.fromUserId === toUserId && r.toUserId === '') r.toUserId = viewer.userId
     })

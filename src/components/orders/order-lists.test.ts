@@ -136,3 +136,20 @@ describe('the rows', () => {
     expect(labels(app, i)).toEqual(['拒绝', '接单'])
   })
 })
+
+describe('a long order list', () => {
+  it('refreshes a row below the first chunk of rows in its own place', async () => {
+    const row = (orderId: number, orderStatusText: string) => ({ orderId, orderNumber: `N${orderId}`, orderStatusCd: 1, orderStatusText, orderItemList: [] })
+    server.use(get(T_PATH, ({ params }) => ok({
+      orderList: params.oneData === '1' ? [row(Number(params.orderId), '已取消')] : params.pageNo === '1' ? Array.from({ length: 40 }, (_, i) => row(101 + i, '待付款')) : [],
+    })))
+    const app = await openOrderPage(TOURIST_LIST, {}, { stubs: [TOURIST_DETAIL] })
+    app.top().querySelectorAll<HTMLElement>('.order-row')[35].click()
+    await settle()
+    expect(JSON.parse(/\{.*\}/.exec(app.text())![0]).orderId).toBe(136)
+    sendRefresh(findPage(TOURIST_DETAIL)!)
+    await settle()
+    const after = rowTexts(app, app.page(TOURIST_LIST))
+    expect(after.map((t, i) => [i, t.includes('已取消')]).filter(([, c]) => c)).toEqual([[35, true]])
+  })
+})

@@ -86,3 +86,9 @@ export function olderGuideReviewView(r: OlderGuideReview, i: number): ReviewView
     tags: text(r.tags).split(',').filter((t) => t !== ''),
   }
 }
+
+/** A review on the guide's own home page: the older page's three scores,
+ * the portrait at its full address (no size variant) and no tag chips. */
+export function ownGuideReviewView(r: OlderGuideReview, i: number): ReviewView {
+  return { ...olderGuideReviewView(r, i), head: imageUrl(r.headPortraitUrl), tags: [] }
+}

@@ -1,6 +1,6 @@
 // The messages of a chat: the server's copy of each one, stored messages as
 // history returns them, and the rows a chat page shows.
-import { recordOf } from '../rows'
+import { recordOf, textOf } from '../rows'
 import { symbolToEmoji } from '../emoji'
 
 /** `messageType`: the kind of a message. */
@@ -28,20 +28,18 @@ export interface MessageRow {
   isPlay: boolean
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 /** A stored message of a history reply as a row, its emoji symbols shown as emoji. */
 export function rowOfStored(value: unknown): MessageRow {
   const r = recordOf<Record<string, unknown>>(value)
   const time = Number(r.createTime)
   return {
     id: r.id,
-    fromUserId: text(r.fromUserId),
-    toUserId: text(r.toUserId),
-    userName: text(r.userName),
-    headPortraitUrl: text(r.headPortraitUrl),
+    fromUserId: textOf(r.fromUserId),
+    toUserId: textOf(r.toUserId),
+    userName: textOf(r.userName),
+    headPortraitUrl: textOf(r.headPortraitUrl),
     messageType: Number(r.messageType),
-    content: symbolToEmoji(text(r.content)),
+    content: symbolToEmoji(textOf(r.content)),
     lat: r.lat,
     lng: r.lng,
     voiceLength: r.voiceLength,

@@ -1,6 +1,8 @@
 // The records of the message lists: chat rows, system notices and questions.
+import { textOf } from '../rows'
 import { MessageType, PREVIEWS } from '../im/message'
 import { flagIs } from '../flags'
+import { symbolToEmoji } from '../emoji'
 
 /** One row of a chat list: a conversation with its last message. */
 export interface ChatListRow {
@@ -39,12 +41,11 @@ export interface ConsultRecord {
   guideNickName?: unknown
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
-/** What a chat row shows of its last message: the text, or the kind's mark. */
+/** What a chat row shows of its last message: the text (its emoji symbols
+ * shown as emoji, as in the chat), or the kind's mark. */
 export function previewOf(row: ChatListRow): string {
   const kind = Number(row.messageType) as MessageType
-  if (kind === MessageType.text) return text(row.content)
+  if (kind === MessageType.text) return symbolToEmoji(textOf(row.content))
   return PREVIEWS[kind] ?? ''
 }
 

@@ -1,8 +1,7 @@
 // The address of the customer-service web chat's page.
+import { textOf } from '../rows'
 import { config } from '@/config'
 import { flagIs } from '../flags'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Who is asking, as `/app/getChatInfo` tells it. */
 export interface ChatInfo { isLogin?: unknown; userIdToChat?: unknown; phone?: unknown }
@@ -12,8 +11,8 @@ export interface ChatInfo { isLogin?: unknown; userIdToChat?: unknown; phone?: u
 export function webChatAddress(info: ChatInfo): string {
   const values: Array<[string, string]> = [['accessId', config.serviceChatId], ['fromUrl', 'app'], ['urlTitle', 'TVN']]
   if (flagIs(info.isLogin, 1)) {
-    const id = text(info.userIdToChat)
-    values.push(['otherParams', JSON.stringify({ nickName: `${id}_${text(info.phone)}` })], ['clientId', id])
+    const id = textOf(info.userIdToChat)
+    values.push(['otherParams', JSON.stringify({ nickName: `${id}_${textOf(info.phone)}` })], ['clientId', id])
   }
   const query = values.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')
   const page = config.serviceChatPage

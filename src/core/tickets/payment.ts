@@ -4,7 +4,8 @@
 // on the checkout, and every return to it starts with an empty password.
 import type { PageParams } from '@/host'
 import { call } from '@/core/server-call'
-import { isCode, PayWay, type CheckoutFlow, type CreatedPayment, type PaymentData } from '@/core/checkout/flow'
+import { PayWay, type CheckoutFlow, type CreatedPayment } from '@/core/checkout/flow'
+import { paymentJson } from '@/core/checkout/order-checkout'
 
 export const TICKET_PAYMENT = 'views/ticket/ticketPayment'
 export const TICKET_PAYMENT_SUCCESS = 'views/ticket/payment_success'
@@ -12,26 +13,9 @@ export const TICKET_PAYMENT_FAILURE = 'views/ticket/payment_failure'
 export const TICKET_ORDER_LIST = 'views/ticket/myTicketingorder'
 export const TICKET_ORDER_DETAIL = 'views/ticket/ticketOrderDetail'
 
-interface OrderPayJson {
-  userBalance?: unknown
-  hasPayPwd?: unknown
-  payAmt?: unknown
-  orderNumber?: unknown
-}
-
 /** GET `getOrderPayJson`: the balance, whether a pay password exists, the amount and the number. */
-export async function getOrderPayJson(token: string, params: PageParams) {
-  const out = await call<OrderPayJson>('GET', '/app/account/ticket/getOrderPayJson', { token, orderId: params.orderId ?? '' })
-  if (out.kind !== 'success') return out
-  const r = out.reply
-  const data: PaymentData = {
-    userBalance: r.userBalance,
-    noPassword: isCode(r.hasPayPwd, 2),
-    payAmt: r.payAmt ?? '',
-    orderNumber: r.orderNumber === undefined || r.orderNumber === null ? undefined : String(r.orderNumber),
-  }
-  return { kind: 'success' as const, reply: data }
-}
+export const getOrderPayJson = (token: string, params: PageParams) =>
+  paymentJson('/app/account/ticket/getOrderPayJson', token, params.orderId ?? '')
 
 /** `TicketPaymentVariant`. */
 export const ticketCheckout: CheckoutFlow = {

@@ -21,8 +21,8 @@ export function webRecorder(): Recorder {
         r.onstop = () => {
           r.stream.getTracks().forEach((t) => t.stop())
           const type = r.mimeType || 'audio/webm'
-          if (chunks.length === 0) reject(new Error('empty recording'))
-          else resolve({ name: `voice.${type.includes('ogg') ? 'ogg' : type.includes('mp4') ? 'm4a' : 'webm'}`, file: new Blob(chunks, { type }) })
+          // An empty recording is handed over as such: the page tells it apart.
+          resolve({ name: `voice.${type.includes('ogg') ? 'ogg' : type.includes('mp4') ? 'm4a' : 'webm'}`, file: new Blob(chunks, { type }) })
         }
         r.onerror = () => reject(new Error('recording failed'))
         r.stop()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
-import { lowerFeed } from '@demo/handlers/home'
+import { guides, lowerFeed, slides } from '@demo/handlers/home'
 import { config } from '@/config'
 import { findPage, launchPage, runEntry, sendRefresh, topPage } from '@/host'
 import { openUrl } from '@/core/navigation'
@@ -360,5 +360,22 @@ describe('double tap on the home tab', () => {
     await settle()
     expect(sent('/app/getIndexAppStartJson')).toHaveLength(1)
     expect(app.stack()).toEqual([config.appId])
+  })
+})
+
+describe('the first screen while the upper reply is on its way', () => {
+  it('keeps the guide card\'s place, so the skeleton below does not move when the card comes', async () => {
+    let answer = () => {}
+    server.use(http.get('*/app/getIndexAppStartJson', async () => {
+      await new Promise<void>((r) => { answer = r })
+      return HttpResponse.json({ result: 'Success', scrollingImgList: slides, guideList: guides })
+    }))
+    const { app } = await startHome()
+    const page = home(app)
+    expect(page.querySelector('.home-guides__waiting')).not.toBeNull()
+    expect(page.querySelector('.lower-skeleton')).not.toBeNull()
+    answer()
+    await until(() => page.querySelector('.guide-card') !== null, 'the guide card')
+    expect(page.querySelector('.home-guides__waiting')).toBeNull()
   })
 })

@@ -70,6 +70,25 @@ describe('the chat page opens', () => {
     }
   })
 
+  it('sides the rows once the viewer is known, and an avatar opens its sender\'s profile', async () => {
+    let release!: () => void
+    const viewerKnown = new Promise<void>((r) => { release = r })
+    server.use(get('/app/im/getUserByToken', async () => {
+      await viewerKnown
+      return ok({ isLogin: 1, token: 'demo-im-1001', userId: 1001, userName: '小游', headPortraitUrl: '' })
+    }))
+    const app = await openChat()
+    expect(app.top().querySelectorAll('.chat-row--own')).toHaveLength(10)
+    release()
+    await settle()
+    expect(app.top().querySelectorAll('.chat-row--own').length).toBeLessThan(10)
+    await typeAndSend(app, '好')
+    const own = [...app.top().querySelectorAll<HTMLElement>('.chat-row--own .chat-row__avatar')].at(-1)!
+    own.click()
+    await settle()
+    expect(findPage('views/guideManage/userDetail')!.params).toEqual({ guideUserId: '1001' })
+  })
+
   it('ends the poll, the listeners and the connection with the page', async () => {
     const app = await openChat()
     expect(app.fake.im.listeners()).toBeGreaterThan(0)
@@ -140,6 +159,7 @@ describe('sending', () => {
     ['an empty box', (app: TestApp) => typeAndSend(app, ''), '发送内容不能为空'],
     ['no recorder', (app: TestApp) => { app.fake.recorder.present = false; return hold(app, 3000) }, '录音对象未获取'],
     ['a failed recording', (app: TestApp) => { app.fake.recorder.recording = 'broken'; return hold(app, 3000) }, '录音失败'],
+    ['an unreadable recording', (app: TestApp) => { app.fake.recorder.recording = { name: 'v.amr', file: new Blob([]) }; return hold(app, 3000) }, '读取录音文件错误'],
     ['a gif', (app: TestApp) => { app.fake.media.images = [{ name: 'a.gif', file: new Blob(['g']) }]; return choosePhoto(app) }, '只能上传jpeg、jpg和png图片'],
   ])('%s sends nothing', async (_case, act, toast) => {
     const app = await openChat()

@@ -96,6 +96,8 @@ describe('the ticket order detail', () => {
     await settle()
     expect(sent('/app/account/ticket/cancelBook')).toEqual([])
     await app.tap('取消订单')
+    await app.tap('取消订单')
+    expect(app.fake.dialogs.open()).toHaveLength(1)
     app.fake.dialogs.open()[0].answer('确定')
     await settle()
     expect(sent('/app/account/ticket/cancelBook').map((r) => r.params)).toEqual([{ token: expect.any(String), orderId: 8002 }])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
-import { get, ok } from '@demo/http'
+import { fail, get, ok } from '@demo/http'
 import { config } from '@/config'
 import { platform } from '@/platform'
 import type { FakePlatform } from '@/platform/fake'
@@ -108,6 +108,20 @@ describe('the ticket detail', () => {
     const { app } = await open(601)
     const message = await shareToFriend(app)
     expect(message.thumbs[0]).toMatch(thumb)
+  })
+
+  it('a failed first load toasts and lifts the cover; a failed reload keeps what was shown', async () => {
+    server.use(get('/app/ticket/detail/grid_json', () => fail('该票务不存在')))
+    const { app } = await open(999)
+    expect(app.fake.dialogs.toasts).toEqual(['该票务不存在'])
+    expect(app.top().querySelector('.ticket-detail__waiting')).toBeNull()
+    server.resetHandlers()
+    closePage(findPage(PAGE)!, false)
+    const again = await open(601)
+    server.use(get('/app/ticket/detail/grid_json', () => fail('系统繁忙')))
+    again.app.top().querySelector<HTMLElement>('.ticket-detail__other')!.click()
+    await settle()
+    expect(again.app.top().querySelector('.ticket-detail__name')!.textContent).toContain('玉龙雪山景区门票')
   })
 
   it('"票券说明" shows the package\'s note; an empty note an empty pop-up; "明白" closes it', async () => {

@@ -62,6 +62,9 @@ export function useTicketDetail() {
       others.value = rowsOf<TicketCategory>(r.otherTicket)
       isCollection.value = Boolean(r.isCollection) && !flagIs(r.isCollection, 0)
       loads.value += 1
+    }, () => {
+      // A failed first load lifts the cover too, so the back arrow can be reached.
+      loaded.value = true
     })
   }
 
