@@ -96,11 +96,14 @@ export const handlers = [
     return ok({ guideItem: { provinceName: r.provinceName, cityName: r.cityName, countyName: r.countyName, address: r.address, lngPoint: r.lngPoint, latPoint: r.latPoint } })
   }),
 
-  get('/app/service/orderReview/grid_json', ({ params }) => {
-    const s = homestay(params.userGuideItemId)
-    if (!s) return NOT_FOUND
-    const all = homestayReviews(s.userGuideItemId)
-    const rows = Number(params.type) === 1 ? all.filter((r) => r.servicePicUrlList.length > 0) : all
-    return ok({ orderReviewDTOList: pageOf(rows, params).map(reviewRow) })
-  }),
 ]
+
+/** A homestay's page of reviews, or null when the id is no homestay: the
+ * review list's one endpoint serves services and homestays alike. */
+export function homestayReviewReply(params: Record<string, unknown>): Fields | null {
+  const s = homestay(params.userGuideItemId)
+  if (!s) return null
+  const all = homestayReviews(s.userGuideItemId)
+  const rows = Number(params.type) === 1 ? all.filter((r) => r.servicePicUrlList.length > 0) : all
+  return ok({ orderReviewDTOList: pageOf(rows, params).map(reviewRow) })
+}

@@ -8,6 +8,7 @@ import { platform } from '@/platform'
 import { openUrlParam } from '@/core/navigation'
 import { currentToken, stored } from '@/core/storage-keys'
 import { readAmount } from '@/core/money'
+import { useShownAgain } from '@/components/ui/use-shown-again'
 import { SYSTEM_BUSY } from '@/core/server'
 import { checkServices, usePayServices } from '@/core/payment-channels'
 import {
@@ -145,11 +146,22 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     const orderNumber = String(out.reply.orderNumber ?? data.value?.orderNumber ?? '')
     const confirmed = await payRsult(currentToken(), orderNumber, flow.confirmType)
     closeWaiting()
-    if (confirmed.kind === 'refused' || page.entry.closed) return
+    if (page.entry.closed) return
+    // Sent to sign in after the phone had paid: once the user is back, the
+    // payment awaits confirmation as after any confirmation not in yet.
+    if (confirmed.kind === 'refused') return void (resultOnReturn = 'pending')
     // The phone has reported the payment: a confirmation that failed or is
     // not in yet is "awaiting confirmation", never the live checkout again.
     open(confirmed.kind === 'success' && Number(confirmed.reply.ispay) === 1 ? 'success' : 'pending')
   }
+
+  /** The result page to open when the checkout is shown again. */
+  let resultOnReturn: CheckoutEnd | null = null
+  useShownAgain(page, () => {
+    const end = resultOnReturn
+    resultOnReturn = null
+    if (end) open(end)
+  })
 
   page.entries({
     initAllData: () => {

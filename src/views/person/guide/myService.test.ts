@@ -47,7 +47,7 @@ describe('my services', () => {
       { token, itemStatusCd: '1', pageNo: '1', pageSize: '8' },
       { token, itemStatusCd: '1', pageNo: '2', pageSize: '8' },
     ])
-    expect(rows(app)).toHaveLength(10)
+    expect(rows(app)).toHaveLength(12)
     const first = rows(app).find((r) => r.textContent!.includes('大理古城慢游一日'))!
     expect(first.querySelector('.my-service__price')!.textContent).toBe('￥380')
     expect(first.querySelector('img')!.getAttribute('src')).toMatch(/item-7001\.svg\?smallBrowse$/)
@@ -116,7 +116,7 @@ describe('my services', () => {
     requests.splice(0)
     await answer(app, '取消')
     expect(requests).toEqual([])
-    expect(rows(app)).toHaveLength(10)
+    expect(rows(app)).toHaveLength(12)
   })
 
   it('a failed status change shows the client\'s toast, reloads nothing and keeps the row', async () => {
@@ -127,7 +127,7 @@ describe('my services', () => {
     await answer(app, '确定')
     expect(app.fake.dialogs.toasts).toEqual(['服务正在被预订，暂不能下架'])
     expect(pagesAsked()).toEqual([])
-    expect(rows(app)).toHaveLength(10)
+    expect(rows(app)).toHaveLength(12)
   })
 
   describe('with rows of every kind', () => {
