@@ -22,6 +22,8 @@ export default defineComponent({
       for (let i = props.start; i < props.end; i++) out.push(props.all[i])
       return out
     })
-    return () => h('div', { class: 'slice-chunk' }, [props.draw({ rows: rows.value, offset: props.start })])
+    // The first chunk is laid out as it is drawn, so that a list measuring its
+    // end right away (to load its next page) sees the rows' real height.
+    return () => h('div', { class: props.start > 0 ? 'slice-chunk slice-chunk--later' : 'slice-chunk' }, [props.draw({ rows: rows.value, offset: props.start })])
   },
 })
