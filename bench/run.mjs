@@ -7,7 +7,10 @@
 //       page's code fetched on the tap) and warm (fetched ahead while idle),
 //   (e) the JavaScript heap with 10 pages open,
 //   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
-//   (g) the longest task while a page draws a reply of 5,000 rows.
+//   (g) the longest task while a page draws a reply of 5,000 rows,
+//   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs),
+//   (i) the chat page opened cold, until its first history rows are drawn,
+//   (j) the video tab's cold opening and the longest task while 50 of its cards scroll in.
 // Usage: npm run bench [-- --runs 7] [-- --only openings|lists] (a part alone, while working on it)
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -15,6 +18,8 @@ import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
+import { measureLayoutShift } from './layout-shift.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -278,6 +283,14 @@ async function measureLongList(browser, base) {
     await page.waitForTimeout(2000)
   }
   await list.locator('.news-card').first().waitFor()
+  const { rows, longest } = await scrollIn(page, list, '.news-card', ROWS)
+  await context.close()
+  return { rows, longest }
+}
+
+/** Scrolls `list` until `target` rows have come in (or no more come), and
+ * answers how many came and the longest task meanwhile (0: none over 50 ms). */
+async function scrollIn(page, list, rowSelector, target) {
   await page.evaluate(() => {
     globalThis.__longest = 0
     new PerformanceObserver((l) => {
@@ -287,17 +300,15 @@ async function measureLongList(browser, base) {
   const box = await list.boundingBox()
   const started = Date.now()
   let rows = 0
-  for (let stale = 0; rows < ROWS && stale < 40 && Date.now() - started < 180_000;) {
+  for (let stale = 0; rows < target && stale < 40 && Date.now() - started < 180_000;) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, 1500)
     await page.waitForTimeout(80)
-    const now = await list.locator('.news-card').count()
+    const now = await list.locator(rowSelector).count()
     stale = now === rows ? stale + 1 : 0
     rows = now
   }
-  const longest = await page.evaluate(() => globalThis.__longest)
-  await context.close()
-  return { rows, longest }
+  return { rows, longest: await page.evaluate(() => globalThis.__longest) }
 }
 
 async function measurePages(browser, base) {
@@ -383,6 +394,71 @@ async function measureLongReplies(browser, base) {
   return out
 }
 
+// ------------------------------------------------ (i) the video tab
+
+const VIDEOS = 50
+
+async function measureVideoTab(browser, base) {
+  const context = await phoneContext(browser)
+  context.__base = base
+  // Cold: nothing fetched ahead. The demo's videos: 50 of them, kept in its state.
+  await context.addInitScript((n) => {
+    Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true })
+    if (localStorage.getItem('tovanel-demo-state')) return
+    const list = Array.from({ length: n }, (_, i) => ({
+      videoId: 20000 + i, guideUserId: 5002 + (i % 18), videoInfo: `大理短视频第${i + 1}条：洱海与苍山`, videoTitle: '',
+      videoCoverUrl: `/demo/pictures/place/${20000 + i}.svg`, videoUrl: '', areaName: '大理', cityId: 131,
+      playCnt: 1000 + i * 997, likeBase: i * 321, likers: [], isDefault: 0, ago: i,
+    }))
+    localStorage.setItem('tovanel-demo-state', JSON.stringify({ videos: { list, nextId: 30000 } }))
+  }, VIDEOS)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await launch(page)
+  await quiet(page)
+  const open = await tapToPaint(page, '[data-tab="views/video/video"]')
+  const list = page.locator('.page-layer[data-page="views/video/video"] .video-tab__list')
+  await list.locator('.video-card').first().waitFor()
+  const { rows: cards, longest } = await scrollIn(page, list, '.video-card', VIDEOS)
+  await context.close()
+  return { open, cards, longest }
+}
+
+async function measureVideoTabRuns(browser, base) {
+  const got = []
+  for (let i = 0; i < runs; i++) got.push(await measureVideoTab(browser, base))
+  return { open: median(got.map((g) => g.open)), cards: Math.min(...got.map((g) => g.cards)), longest: median(got.map((g) => g.longest)) }
+}
+
+// (h): the chat page opened cold (its code fetched on opening), until its
+// first history page of ten rows is drawn.
+async function measureChat(browser, base) {
+  const times = []
+  for (let i = 0; i < runs; i++) {
+    const context = await phoneContext(browser)
+    context.__base = base
+    await context.addInitScript(() => Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true }))
+    const page = await context.newPage()
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await launch(page)
+    await page.evaluate(() => globalThis.tovanelDemo.signIn('13800000000'))
+    await quiet(page)
+    times.push(await page.evaluate(async () => {
+      const start = performance.now()
+      await globalThis.tovanelDemo.openPage('views/im/chat_index', { toUserId: 5001, token: 'demo-im-1001' })
+      const rows = '.page-layer[data-page="views/im/chat_index"] .chat-row'
+      await new Promise((resolve) => {
+        const look = () => (document.querySelectorAll(rows).length >= 10 ? resolve() : requestAnimationFrame(look))
+        look()
+      })
+      return performance.now() - start
+    }))
+    await context.close()
+  }
+  return median(times)
+}
+
 build()
 const demo = demoFiles()
 const server = await serve()
@@ -395,6 +471,13 @@ const results = []
 if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = !only || only === 'openings' ? await measurePages(browser, base) : null
 const longReplies = !only || only === 'lists' ? await measureLongReplies(browser, base) : {}
+const chatOpen = !only ? await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
+const layoutShifts = []
+if (!only) for (let i = 0; i < runs; i++) {
+  layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
+}
+const videoTab = !only ? await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
+const homestayCards = !only ? await measureHomestayCards(browser, base, { phoneContext, launch, quiet }).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] })) : null
 await browser.close()
 server.close()
 
@@ -406,9 +489,17 @@ if (results.length) console.table({
   'JS+CSS before first paint, with demo server (gzip)': kb(median(results.map((r) => r.bytesAll))),
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
+  'the homestay map chunk, loaded when a map shows (gzip)': kb(mapChunkBytes(dist)),
+  ...(homestayCards ? { [`longest task while ${homestayCards.rows} homestay cards scroll in`]: homestayCards.failed ? `n/a (${homestayCards.failed})` : homestayCards.longest > 0 ? `${homestayCards.longest.toFixed(0)} ms` : 'none over 50 ms' } : {}),
 })
 if (pageFigures) printPages(pageFigures)
 console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => [
   `longest task drawing a long reply: ${name}`,
   r.failed ? `n/a (${r.failed})` : `${r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'} (every row drawn after ${(r.all / 1000).toFixed(1)} s)`,
 ])))
+if (chatOpen) console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })
+if (layoutShifts.length) console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })
+if (videoTab) console.table(videoTab.failed ? { 'video tab': `n/a (${videoTab.failed})` } : {
+  'video tab, tap to first paint (cold)': `${videoTab.open.toFixed(0)} ms`,
+  [`longest task while ${videoTab.cards} video cards scroll in`]: videoTab.longest > 0 ? `${videoTab.longest.toFixed(0)} ms` : 'none over 50 ms',
+})

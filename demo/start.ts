@@ -4,6 +4,9 @@ import { handlers } from './handlers'
 import { routed } from './router'
 import { get, post, type Fields } from './http'
 import { persistAcrossReloads, saveState } from './state'
+import { setLocalPeers } from '../src/platform/web/im/local'
+import { demoPeers } from './im-peers'
+import { signIn, userByMobile } from './handlers/session'
 
 async function start() {
   persistAcrossReloads()
@@ -17,9 +20,18 @@ async function start() {
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
+      // A reply that never comes, for journeys through a server that hangs.
+      hold: (method: 'GET' | 'POST', path: string) => worker.use((method === 'POST' ? post : get)(path, () => new Promise<never>(() => {}))),
       openPage: (path: string, params?: Record<string, unknown>) => import('./deep-link').then((m) => m.openPage(path, params)),
+      // The benchmark opens pages that need a signed-in user.
+      signIn: (mobile: string) => {
+        const user = userByMobile(mobile)
+        if (user) localStorage.setItem('tvn:token', signIn(user))
+      },
     },
   })
+  // The local messaging service hands messages to the demo's scripted peers.
+  setLocalPeers(demoPeers)
   await import('../src/main')
   const { openDemoLink } = await import('./deep-link')
   await openDemoLink()

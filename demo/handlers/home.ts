@@ -1,10 +1,10 @@
-// The home feed, the unread badge and the profile-link switch, with seed
+// The home feed and the profile-link switch, with seed
 // data a visitor would believe, and the feed's pictures, drawn here as SVG
 // (made for this project). The feed's edge cases are the tests' own.
 import { get, ok } from '../http'
 import { homeArticles } from './discovery-content'
-import { userOf } from './session'
 import { drawPicture } from '../seed/pictures'
+import { guideById } from '../seed/services'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -16,7 +16,8 @@ export const slides = [
 ]
 
 export const guides = [
-  { userId: 2001, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: 26, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
+  // 阿青 of the seed (5001), under the feed's own id: the same age, sales and score.
+  { userId: 2001, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: guideById(5001)!.age, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
   // No age: no sex badge.
   { userId: 2002, nickName: '老周', cityName: '丽江', coverPicUrl: pic('cover-2'), headPortraitUrl: pic('head-2'), isPlatCheck: 0, sexCd: 2, guideSales: 56, guideAvgStar: 4.5, tagInfoList: [{ tagName: '自驾' }] },
   // No tags at all.
@@ -54,9 +55,9 @@ export const lowerFeed = {
     { userGuideItemId: 4103, itemName: '遇龙河畔竹屋', itemPrice: 360, itemDays: 1, itemPriceTypeName: '天', itemPics: pic('homestay-3') },
   ],
   ticketList: [
-    { ticketCategoryId: 5001, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
-    { ticketCategoryId: 5002, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
-    { ticketCategoryId: 5003, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
+    { ticketCategoryId: 601, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
+    { ticketCategoryId: 602, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
+    { ticketCategoryId: 604, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
   ],
   companionList: [
     // 27 characters: shown as its first 25 and "…".
@@ -98,7 +99,6 @@ function picture(file: string): string | null {
 }
 
 export const handlers = [
-  get('/app/getMsgCount', ({ params }) => ok({ data: { msgCount: userOf(params.token) ? 3 : 0 } })),
   get('/app/getIndexAppStartJson', () => ok({ scrollingImgList: slides, guideList: guides })),
   get('/app/getIndexAppLastJson', () => ok({ ...lowerFeed, newList: homeArticles() })),
   get('/app/login/getIsAppBlack', () => ok({ data: { content: 'false' } })),

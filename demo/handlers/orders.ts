@@ -112,12 +112,20 @@ export function addOrder(fields: Partial<DemoOrder> & Pick<DemoOrder, 'userId' |
   return order
 }
 
+/** Other kinds of orders (homestay stays) kept in stores of their own, which
+ * the payment, tip and complaint endpoints find by id and number too. */
+const otherStores: Array<() => DemoOrder[]> = []
+export function addOrderStore(list: () => DemoOrder[]): void {
+  otherStores.push(list)
+}
+const everyOrder = () => [...orders().list, ...otherStores.flatMap((list) => list())]
+
 export function orderById(orderId: unknown): DemoOrder | undefined {
-  return orders().list.find((o) => String(o.orderId) === String(orderId ?? ''))
+  return everyOrder().find((o) => String(o.orderId) === String(orderId ?? ''))
 }
 
 export function orderByNumber(orderNumber: unknown): DemoOrder | undefined {
-  return orders().list.find((o) => o.orderNumber === String(orderNumber ?? ''))
+  return everyOrder().find((o) => o.orderNumber === String(orderNumber ?? ''))
 }
 
 /** Moves an order on, as the server does for each transition. */

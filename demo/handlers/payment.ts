@@ -45,6 +45,25 @@ function settle(order: DemoOrder, purpose: string, amount = 0): void {
   if (purpose === 'deposit' && order.orderStatusCd === 2) setOrderStatus(order, 3)
 }
 
+/** `realPay` of an order awaiting payment; homestay stays pay the same way. */
+const realPay = ({ params }: { params: Fields }) => {
+  const user = caller(params)
+  if (!user) return signInAgain()
+  const order = orderByNumber(params.orderNumber)
+  if (!order || order.userId !== user.userId) return fail('订单不存在')
+  if (order.orderStatusCd !== 1) return fail('订单已支付或已关闭')
+  const payWay = Number(params.payWay)
+  if (payWay === 5) {
+    const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt, `余额支付：订单${order.orderNumber}`)
+    if (refused) return refused
+    settle(order, 'order')
+    return ok()
+  }
+  if (payWay !== 1 && payWay !== 2) return fail('不支持的支付方式')
+  wallet().pending[order.orderNumber] = { orderId: order.orderId, purpose: 'order', amount: order.orderPayAmt }
+  return ok({ payresult: payresult(payWay, order.orderNumber, order.orderPayAmt) })
+}
+
 export const handlers = [
   get('/app/touristOrder/getPaymentJson', ({ params }) => {
     const user = caller(params)
@@ -54,23 +73,8 @@ export const handlers = [
     return ok({ userBalance: balanceOf(user.userId), hasPayPwd: hasPayPassword(user.userId) ? 1 : 2, payAmt: order.orderPayAmt, orderNumber: order.orderNumber })
   }),
 
-  post('/app/account/confirmOrder/realPay', ({ params }) => {
-    const user = caller(params)
-    if (!user) return signInAgain()
-    const order = orderByNumber(params.orderNumber)
-    if (!order || order.userId !== user.userId) return fail('订单不存在')
-    if (order.orderStatusCd !== 1) return fail('订单已支付或已关闭')
-    const payWay = Number(params.payWay)
-    if (payWay === 5) {
-      const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt, `余额支付：订单${order.orderNumber}`)
-      if (refused) return refused
-      settle(order, 'order')
-      return ok()
-    }
-    if (payWay !== 1 && payWay !== 2) return fail('不支持的支付方式')
-    wallet().pending[order.orderNumber] = { orderId: order.orderId, purpose: 'order', amount: order.orderPayAmt }
-    return ok({ payresult: payresult(payWay, order.orderNumber, order.orderPayAmt) })
-  }),
+  post('/app/account/confirmOrder/realPay', realPay),
+  post('/app/account/homePay/realPay', realPay),
 
   post('/app/account/guideOrder/getReceiveOrderAmt', ({ params }) => {
     const user = caller(params)

@@ -78,3 +78,11 @@ export function openDestinationPicker(type: 0 | 1, isAll?: 0 | 1): Promise<void>
   if (isAll !== undefined) params.isAll = isAll
   return openUrlParamFromBottom(DESTINATION_PICKER, params)
 }
+
+/** The destination a page shows after the picker's answer: the chosen city,
+ * or the page's own "all destinations" for a choice of all; null when the
+ * picker made no choice. */
+export function destinationAfter<I>(choice: ReadChoice, all: { cityId: I; cityName: string }): { cityId: I | number | string; cityName: string } | null {
+  if (choice.kind === 'none') return null
+  return choice.kind === 'city' ? { cityId: choice.cityId, cityName: choice.cityName } : all
+}

@@ -62,3 +62,15 @@ export async function blackOperation(o: BlacklistOptions): Promise<void> {
     else void userBlocked()
   }))
 }
+
+/** A page's `send` for the report sheet: the report of one target type,
+ * with the token and the id the page holds when the report is sent. */
+export function reportSender(type: number, token: () => string | null, id: () => unknown) {
+  return (compainContent: string, compainReason: string) =>
+    addCompain({ token: token(), id: id(), compainContent, compainReason, type })
+}
+
+/** The feed cards' menu: 0 "举报", 1 "拉黑", -1 cancelled. */
+export async function reportMenu(): Promise<number> {
+  return platform.dialogs.actionSheet('', '取消', ['举报', '拉黑'])
+}

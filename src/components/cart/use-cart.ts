@@ -97,9 +97,13 @@ export function useCart(token: () => string) {
     } finally {
       dataFlag.value = true
     }
-    const next = [...unsaved].find((g) => groups.value.includes(g))
+    // Every group that changed meanwhile is sent, one after the other, each
+    // in its state when its request leaves.
+    const waiting = [...unsaved].filter((g) => groups.value.includes(g))
     unsaved.clear()
-    if (next) void saveQuantities(next)
+    const [next, ...later] = waiting
+    later.forEach((g) => unsaved.add(g))
+    if (next) await saveQuantities(next)
   }
 
   /** Clears every other group's selection: a selection lies in one group. */

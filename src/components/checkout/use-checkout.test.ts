@@ -56,6 +56,18 @@ describe('a refusal in the middle of a checkout', () => {
   })
 })
 
+describe('a confirmation refused after the phone paid', () => {
+  it.each([3, 9] as const)('code %i: back from the sign-in, the payment awaits confirmation and is not made again', async (code) => {
+    const { app, token } = await startCheckout()
+    refuseOnce(PAY_RSULT, code)
+    await app.tap('支付宝支付')
+    await backFromSignIn(app, token)
+    expect(app.stack().at(-1)).toBe(SUCCESS)
+    expect(app.text()).toContain('支付待确认中')
+    expect(sent(REAL_PAY)).toHaveLength(1)
+  })
+})
+
 describe('a confirmation that never comes', () => {
   it('the indicator covers the checkout only: the back key closes both, and the page beneath takes taps', async () => {
     server.use(post(PAY_RSULT, () => new Promise<never>(() => {})))

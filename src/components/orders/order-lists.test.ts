@@ -97,8 +97,21 @@ describe('the rows', () => {
     const app = await openOrderPage(TOURIST_LIST, {})
     const first = rowTexts(app)[0]
     for (const t of ['进行中', '阿青', '2027-01-09', '开始时间', 'x2 大理古城慢游一日', '合计：￥739.5']) expect(first).toContain(t)
-    expect(labels(app, 0)).toEqual(['投诉', '结束行程'])
+    // No complaint record at all: the list labels only "结束行程".
+    expect(labels(app, 0)).toEqual(['结束行程'])
     expect(order.orderId).toBeGreaterThan(5000)
+  })
+
+  it.each([
+    [0, ['投诉', '结束行程']],
+    [1, ['结束行程']],
+  ])('tourist: a status-10 row with isComplain %s shows %j', async (isComplain, shown) => {
+    addOrder({
+      userId: 1001, orderStatusCd: 10, orderTakeUserId: 5001, createTime: Date.now() + 1000, isComplain,
+      orderItemList: [{ guideItemId: 7001, guideItemPicUrl: '', guideService: '大理古城慢游一日', guideItemSalePrice: 380, quantity: 1 }],
+    })
+    const app = await openOrderPage(TOURIST_LIST, {})
+    expect(labels(app, 0)).toEqual(shown)
   })
 
   it('tourist 待评价 and guide 待评价: "评价" only on orders not rated yet', async () => {

@@ -4,6 +4,7 @@ import { getImgAbsolutePath, ImageVariant, imageUrl } from '@/core/server'
 import type { Ref } from 'vue'
 import { numFormat } from '@/core/format'
 import { guideRoleName } from '@/core/services'
+import { rowsOf } from '@/core/rows'
 import type { GuideReview } from '@/components/reviews/review-view'
 
 export interface ProfileLabel { tagName?: string; count?: number | string; guideItemLabelId?: number | string | null }
@@ -107,7 +108,9 @@ export function mergeProfile(list: unknown, o: MergeOptions = {}): ProfileRecord
   const record = emptyProfile() as unknown as Record<string, unknown>
   for (const key of Object.keys(record)) {
     if (key === 'sexCd') continue
-    if (present(from[key])) record[key] = from[key]
+    // A list keeps only its records: one bad row never drops a section.
+    if (Array.isArray(record[key])) record[key] = rowsOf(from[key])
+    else if (present(from[key])) record[key] = from[key]
   }
   const sex = from.sexCd
   if (sex === 0 || sex === 1 || sex === '0' || sex === '1') record.sexCd = Number(sex)

@@ -16,8 +16,13 @@ interface PaymentJson {
 
 /** GET `getPaymentJson`: the balance, whether a pay password exists, the
  * amount and the order number. The tip and homestay checkouts read it too. */
-export async function getPaymentJson(token: string, params: PageParams) {
-  const out = await call<PaymentJson>('GET', '/app/touristOrder/getPaymentJson', { token, orderId: params.orderId ?? 0 })
+export function getPaymentJson(token: string, params: PageParams) {
+  return paymentJson('/app/touristOrder/getPaymentJson', token, params.orderId ?? 0)
+}
+
+/** A GET of payment data with these four keys (the ticket checkout has an endpoint of its own). */
+export async function paymentJson(path: string, token: string, orderId: unknown) {
+  const out = await call<PaymentJson>('GET', path, { token, orderId })
   if (out.kind !== 'success') return out
   const r = out.reply
   const data: PaymentData = {

@@ -63,3 +63,33 @@ describe('the browser toasts and waiting indicator', () => {
     expect(onScreen()).not.toContain('正在加载')
   })
 })
+
+describe('the browser dialogs', () => {
+  it.each([
+    ['a confirm that is all title draws no empty message band and is named by its title', ' ', '确认退出', '确认退出', 0],
+    ['a titleless confirm is named by its message', '已保存', '', '已保存', 1],
+  ])('%s', async (_case, message, title, name, bands) => {
+    const answer = webDialogs().confirm(message, title, ['否', '是'])
+    await flush()
+    const dialog = document.querySelector<HTMLElement>('.native-dialog')!
+    expect(dialog.getAttribute('role')).toBe('dialog')
+    expect(dialog.getAttribute('aria-label')).toBe(name)
+    expect(dialog.querySelectorAll('.native-dialog__message')).toHaveLength(bands)
+    dialog.querySelectorAll<HTMLButtonElement>('.native-dialog__button')[1].click()
+    expect(await answer).toBe(1)
+    expect(document.querySelector('.native-dialog')).toBeNull()
+  })
+
+  it('a sheet without a title is named by its choices', async () => {
+    void webDialogs().actionSheet('', '取消', ['微信好友', '朋友圈'])
+    await flush()
+    expect(document.querySelector('.van-action-sheet')?.getAttribute('aria-label')).toBe('微信好友、朋友圈')
+  })
+
+  it('toasts are status lines, not unnamed dialogs', async () => {
+    webDialogs().toast('已复制')
+    await flush()
+    const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((t) => t.textContent?.includes('已复制'))!
+    expect(toast.getAttribute('role')).toBe('status')
+  })
+})

@@ -76,11 +76,17 @@ describe('the service shown', () => {
     expect(findPage('views/guideManage/service_evaluate_list')!.params).toEqual({ userGuideItemId: 7002 })
   })
 
-  it('keeps the waiting cover over the page after a failed first load', async () => {
+  it('after a failed first load the cover stops waiting and the back arrow above it leaves', async () => {
     server.use(get(DETAIL, () => ({ result: 'Failure', message: '该服务不存在或已下架' })))
     const app = await open(9999)
     expect(app.fake.dialogs.toasts).toEqual(['该服务不存在或已下架'])
-    expect(app.top().querySelector('.service-detail__waiting')).not.toBeNull()
+    const cover = app.top().querySelector('.service-detail__waiting')!
+    expect(cover).not.toBeNull()
+    expect(cover.querySelector('.van-loading')).toBeNull()
+    const header = app.top().querySelector('.service-detail__header')!
+    expect(header.classList).toContain('service-detail__header--covered')
+    await press(app, '[aria-label="返回"]')
+    expect(app.stack().at(-1)).not.toBe(PAGE)
   })
 })
 

@@ -182,6 +182,16 @@ describe('the guide order detail', () => {
     expect(bar(app)).toEqual(['评价'])
   })
 
+  it.each([
+    ['status 10 after the guide ended the trip', 10, { guideCompleteStatusCd: 1 }],
+    ['status 9 rated, without a review by the tourist', 9, { guideOrderReviewStatusCd: 1, orderReviewStatusCd: 0 }],
+  ])('%s: no action bar is drawn', async (_case, status, fields) => {
+    const order = seededOrder(status)
+    Object.assign(orderById(order.orderId)!, fields)
+    const app = await openOrderPage(GUIDE_DETAIL, { orderId: order.orderId }, { mobile: GUIDE_MOBILE })
+    expect(app.top().querySelector('.order-detail__bar')).toBeNull()
+  })
+
   it('status 9 not yet rated, with a review by the tourist: both "评价" and "游客的评价"; "评价" opens the rating', async () => {
     const rated = seededOrder(9)
     Object.assign(rated, { orderReviewStatusCd: 2 })

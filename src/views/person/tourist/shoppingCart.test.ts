@@ -124,6 +124,7 @@ describe('the cart', () => {
     const groups = [TWO_GROUPS[1], { ...TWO_GROUPS[0], nickName: '木子', cartItemList: [item(5, '古城夜游', 160, 1, { itemStatusCd: 2 }), item(6, '东巴讲解', 220, 1, { itemStatusCd: 2 })] }]
     const { app, token } = await open(groups)
     await tick(app, '全选木子的服务')
+    expect(box(app, '全选木子的服务').checked).toBe(false)
     await tapIn(app, 1, '结算')
     expect(app.fake.dialogs.toasts).toEqual(['请选择要结算的服务！'])
     await tapIn(app, 1, '编辑')
@@ -217,6 +218,23 @@ describe('the cart', () => {
     release()
     await settle()
     expect(sent(QUANTITY).map((r) => r.params.quantitys)).toEqual(['3,1', '3,2'])
+  })
+
+  it('changes in two groups while a request runs both reach the server, each in its latest state', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => { release = r })
+    let calls = 0
+    server.use(post(QUANTITY, async () => { if (calls++ === 0) await held; return ok() }))
+    const { app } = await open(TWO_GROUPS)
+    await tapIn(app, 0, '编辑')
+    await tapIn(app, 1, '编辑')
+    await press(app, '增加古城慢游')
+    await press(app, '增加古城慢游')
+    await press(app, '增加机场接机')
+    await press(app, '增加古城慢游')
+    release()
+    await settle()
+    expect(sent(QUANTITY).map((r) => [r.params.cartItemIds, r.params.quantitys])).toEqual([['1,2', '3,1'], ['1,2', '5,1'], ['3', '2']])
   })
 
   it('a failed load leaves the page blank; going back tells the opener', async () => {
