@@ -26,6 +26,8 @@ interface PolicySettings {
   analyticsScript?: string
   chatScript?: string
   mapService?: string
+  /** The messaging vendor's hosts, when its client is built in. */
+  imHosts?: string[]
   /** The dev server also needs its hot-reload socket. */
   dev?: boolean
 }
@@ -34,6 +36,7 @@ function contentPolicy(s: PolicySettings): string {
   const scripts = [...originOf(s.analyticsScript), ...originOf(s.chatScript)]
   const connect = [
     ...originOf(s.server), ...originOf(s.mapService ?? 'https://api.map.baidu.com'), ...scripts,
+    ...(s.imHosts ?? []),
     ...(s.dev ? ['ws:', 'wss:'] : []),
   ]
   const rules: Record<string, string[]> = {
@@ -57,6 +60,14 @@ function contentPolicy(s: PolicySettings): string {
   return Object.entries(rules).map(([k, v]) => `${k} ${[...new Set(v)].join(' ')}`).join('; ')
 }
 
+/** The messaging vendor's hosts (`VITE_IM_HOSTS`, blank-separated) when the
+ * build chooses its service; none with the app's own local service. */
+function imHostsOf(env: Record<string, string>): string[] {
+  const vendor = env.VITE_IM_SERVICE === 'vendor' || (!env.VITE_IM_SERVICE && !!env.VITE_FULL_AJAX_URL)
+  if (!vendor) return []
+  return (env.VITE_IM_HOSTS || 'https://*.ronghub.com wss://*.ronghub.com').split(/\s+/).filter((h) => /^(https|wss):\/\/[\w.*-]+$/.test(h))
+}
+
 // Vant is imported per component: the resolver adds each <van-*> tag's
 // module and its own stylesheet, never the whole library.
 // With no server configured the page starts the demo server first, then the app.
@@ -67,6 +78,7 @@ function entryScript(mode: string, dev: boolean): Plugin {
   const policy = contentPolicy({
     server: env.VITE_FULL_AJAX_URL, analyticsScript: env.VITE_ANALYTICS_SCRIPT,
     chatScript: env.VITE_SERVICE_CHAT_SCRIPT, mapService: env.VITE_MAP_SERVICE_URL, dev,
+    imHosts: imHostsOf(env),
   })
   return {
     name: 'tovanel-entry',

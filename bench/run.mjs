@@ -7,18 +7,24 @@
 //       page's code fetched on the tap) and warm (fetched ahead while idle),
 //   (e) the JavaScript heap with 10 pages open,
 //   (f) the longest task while a list of 1,000 rows is scrolled and paged in,
-//   (g) the longest task while a page draws a reply of 5,000 rows.
-// Usage: npm run bench [-- --runs 7]
+//   (g) the longest task while a page draws a reply of 5,000 rows,
+//   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs),
+//   (i) the chat page opened cold, until its first history rows are drawn,
+//   (j) the video tab's cold opening and the longest task while 50 of its cards scroll in.
+// Usage: npm run bench [-- --runs 7] [-- --only openings|lists] (a part alone, while working on it)
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
 import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
+import { measureLayoutShift } from './layout-shift.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : ''
 
 // What the tap opens: the first of these on the launch page that is there.
 const TAP_TARGETS = ['.home-search', '[data-tab="views/guideManage/guide"]']
@@ -127,7 +133,39 @@ const OPENINGS = [
   { name: 'search', tap: '.home-search' },
   { name: 'destinations', tap: '.home-menu__item:has-text("目的地")' },
   { name: 'custom trip', tap: '.home-menu__item:has-text("定制游玩")' },
+  { name: 'companions', tap: '.home-menu__item:has-text("约伴出行")' },
+  { name: 'homestays', tap: '.home-menu__item:has-text("酒店民宿")' },
+  { name: 'service detail', tap: '.strip__card', setup: showStripCard },
+  { name: 'order confirmation', tap: '.page-layer[data-page="views/guideManage/serviceDetail"] .service-bar__main', setup: signedInOnServiceDetail },
 ]
+
+const layerOf = (page, path) => page.locator(`.page-layer[data-page="${path}"]:not(.page-leaving)`)
+
+/** Scrolls the home feed until a card of its service strip is in view. */
+async function showStripCard(page) {
+  const home = page.locator('.home__scroll')
+  const box = await home.boundingBox()
+  for (let i = 0; i < 12 && !(await page.locator('.strip__card').first().isVisible()); i++) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 600)
+    await page.waitForTimeout(300)
+  }
+  await page.locator('.strip__card').first().scrollIntoViewIfNeeded()
+}
+
+/** Signs the demo tourist in (the demo's captcha 8888, SMS code 123456) and opens a service's detail. */
+async function signedInOnServiceDetail(page) {
+  await page.evaluate(() => globalThis.tovanelDemo.openPage('views/login/login'))
+  const form = layerOf(page, 'views/login/login')
+  await form.getByPlaceholder('请输入11位手机号码').fill('13800000000')
+  await form.getByPlaceholder('输入图形验证码').fill('8888')
+  await form.getByRole('button', { name: '获取验证码' }).tap()
+  await form.getByPlaceholder('请输入短信验证码').fill('123456')
+  await form.getByRole('button', { name: '注册/登录' }).tap()
+  await form.waitFor({ state: 'detached', timeout: 30_000 })
+  await page.evaluate(() => globalThis.tovanelDemo.openPage('views/guideManage/serviceDetail', { guideItemId: 4001 }))
+  await layerOf(page, 'views/guideManage/serviceDetail').locator('.service-bar__main').waitFor({ timeout: 30_000 })
+}
 
 async function phoneContext(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
@@ -179,6 +217,7 @@ async function measureOpening(browser, base, opening, warm) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await launch(page)
+  if (opening.setup) await opening.setup(page)
   await quiet(page)
   const ms = await tapToPaint(page, opening.tap)
   await context.close()
@@ -244,6 +283,14 @@ async function measureLongList(browser, base) {
     await page.waitForTimeout(2000)
   }
   await list.locator('.news-card').first().waitFor()
+  const { rows, longest } = await scrollIn(page, list, '.news-card', ROWS)
+  await context.close()
+  return { rows, longest }
+}
+
+/** Scrolls `list` until `target` rows have come in (or no more come), and
+ * answers how many came and the longest task meanwhile (0: none over 50 ms). */
+async function scrollIn(page, list, rowSelector, target) {
   await page.evaluate(() => {
     globalThis.__longest = 0
     new PerformanceObserver((l) => {
@@ -253,17 +300,15 @@ async function measureLongList(browser, base) {
   const box = await list.boundingBox()
   const started = Date.now()
   let rows = 0
-  for (let stale = 0; rows < ROWS && stale < 40 && Date.now() - started < 180_000;) {
+  for (let stale = 0; rows < target && stale < 40 && Date.now() - started < 180_000;) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, 1500)
     await page.waitForTimeout(80)
-    const now = await list.locator('.news-card').count()
+    const now = await list.locator(rowSelector).count()
     stale = now === rows ? stale + 1 : 0
     rows = now
   }
-  const longest = await page.evaluate(() => globalThis.__longest)
-  await context.close()
-  return { rows, longest }
+  return { rows, longest: await page.evaluate(() => globalThis.__longest) }
 }
 
 async function measurePages(browser, base) {
@@ -298,10 +343,24 @@ function printPages({ openings, heap, list }) {
 const LONG_ROWS = 5000
 const LONG_REPLIES = [
   {
-    name: 'destinations index', path: '/app/findMoreCityJson', tap: '.home-menu__item:has-text("目的地")', rows: '.places-row',
+    name: `destinations index, ${LONG_ROWS} rows`, path: '/app/findMoreCityJson', tap: '.home-menu__item:has-text("目的地")', rows: '.places-row',
     reply: { result: 'Success', areaList: Array.from({ length: 20 }, (_, g) => ({ firstLetter: String.fromCharCode(65 + g), areaList: Array.from({ length: LONG_ROWS / 20 }, (_, i) => ({ id: `${g}-${i}`, areaName: `目的地${g}-${i}` })) })) },
   },
 ]
+// The two kinds of paged list, each given one page of 1,000 and of 5,000 rows.
+const orderRows = (n) => Array.from({ length: n }, (_, i) => ({
+  orderId: 1 + i, orderNumber: `T${100000 + i}`, orderStatusCd: 1 + (i % 3), bookStartTime: Date.UTC(2026, 11, 1), itemTotalAmt: 380,
+  orderPayAmt: 380, orderDiscountAmt: 0, guideName: '阿青', orderItemList: [{ guideItemId: 4001, guideService: '洱海环湖一日游', guideItemSalePrice: 380, quantity: 1, guideItemPicUrl: '' }],
+}))
+const reviewRows = (n) => Array.from({ length: n }, (_, i) => ({
+  nickName: `游客${i}`, headPortraitUrl: '', reviewContent: '管家很热情，行程安排得很好。', createTime: Date.UTC(2026, 10, 1), serviceStar: 5, servicePicUrlList: [],
+}))
+for (const n of [1000, LONG_ROWS]) {
+  LONG_REPLIES.push(
+    { name: `order list (pull to refresh), ${n} rows`, path: '/app/touristOrder/findListByLimit', open: ['views/person/tourist/tourist_order_list'], rows: '.order-row', count: n, reply: { result: 'Success', orderList: orderRows(n) } },
+    { name: `service reviews (pull up for more), ${n} rows`, path: '/app/service/orderReview/grid_json', open: ['views/guideManage/service_evaluate_list', { userGuideItemId: 4001 }], rows: '.review-row', count: n, reply: { result: 'Success', orderReviewDTOList: reviewRows(n) } },
+  )
+}
 
 async function measureLongReplies(browser, base) {
   const out = {}
@@ -321,12 +380,83 @@ async function measureLongReplies(browser, base) {
     await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), c)
     await page.waitForTimeout(1000)
     await page.evaluate(() => { globalThis.__longest = 0 })
-    await page.locator(c.tap).first().tap()
-    await page.waitForFunction(({ rows, n }) => document.querySelectorAll(rows).length >= n, { rows: c.rows, n: LONG_ROWS }, { timeout: 180_000 })
-    out[c.name] = await page.evaluate(() => globalThis.__longest)
+    const started = Date.now()
+    if (c.open) await page.evaluate((open) => globalThis.tovanelDemo.openPage(...open), c.open)
+    else await page.locator(c.tap).first().tap()
+    try {
+      await page.waitForFunction(({ rows, n }) => document.querySelectorAll(rows).length >= n, { rows: c.rows, n: c.count ?? LONG_ROWS }, { timeout: 120_000 })
+      out[c.name] = { longest: await page.evaluate(() => globalThis.__longest), all: Date.now() - started }
+    } catch (e) {
+      out[c.name] = { failed: `${await page.evaluate((rows) => document.querySelectorAll(rows).length, c.rows)} rows drawn: ${e.message.split('\n')[0]}` }
+    }
     await context.close()
   }
   return out
+}
+
+// ------------------------------------------------ (i) the video tab
+
+const VIDEOS = 50
+
+async function measureVideoTab(browser, base) {
+  const context = await phoneContext(browser)
+  context.__base = base
+  // Cold: nothing fetched ahead. The demo's videos: 50 of them, kept in its state.
+  await context.addInitScript((n) => {
+    Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true })
+    if (localStorage.getItem('tovanel-demo-state')) return
+    const list = Array.from({ length: n }, (_, i) => ({
+      videoId: 20000 + i, guideUserId: 5002 + (i % 18), videoInfo: `大理短视频第${i + 1}条：洱海与苍山`, videoTitle: '',
+      videoCoverUrl: `/demo/pictures/place/${20000 + i}.svg`, videoUrl: '', areaName: '大理', cityId: 131,
+      playCnt: 1000 + i * 997, likeBase: i * 321, likers: [], isDefault: 0, ago: i,
+    }))
+    localStorage.setItem('tovanel-demo-state', JSON.stringify({ videos: { list, nextId: 30000 } }))
+  }, VIDEOS)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await launch(page)
+  await quiet(page)
+  const open = await tapToPaint(page, '[data-tab="views/video/video"]')
+  const list = page.locator('.page-layer[data-page="views/video/video"] .video-tab__list')
+  await list.locator('.video-card').first().waitFor()
+  const { rows: cards, longest } = await scrollIn(page, list, '.video-card', VIDEOS)
+  await context.close()
+  return { open, cards, longest }
+}
+
+async function measureVideoTabRuns(browser, base) {
+  const got = []
+  for (let i = 0; i < runs; i++) got.push(await measureVideoTab(browser, base))
+  return { open: median(got.map((g) => g.open)), cards: Math.min(...got.map((g) => g.cards)), longest: median(got.map((g) => g.longest)) }
+}
+
+// (h): the chat page opened cold (its code fetched on opening), until its
+// first history page of ten rows is drawn.
+async function measureChat(browser, base) {
+  const times = []
+  for (let i = 0; i < runs; i++) {
+    const context = await phoneContext(browser)
+    context.__base = base
+    await context.addInitScript(() => Object.defineProperty(NetworkInformation.prototype, 'saveData', { get: () => true }))
+    const page = await context.newPage()
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await launch(page)
+    await page.evaluate(() => globalThis.tovanelDemo.signIn('13800000000'))
+    await quiet(page)
+    times.push(await page.evaluate(async () => {
+      const start = performance.now()
+      await globalThis.tovanelDemo.openPage('views/im/chat_index', { toUserId: 5001, token: 'demo-im-1001' })
+      const rows = '.page-layer[data-page="views/im/chat_index"] .chat-row'
+      await new Promise((resolve) => {
+        const look = () => (document.querySelectorAll(rows).length >= 10 ? resolve() : requestAnimationFrame(look))
+        look()
+      })
+      return performance.now() - start
+    }))
+    await context.close()
+  }
+  return median(times)
 }
 
 build()
@@ -338,22 +468,38 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 const results = []
-for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
-const pageFigures = await measurePages(browser, base)
-const longReplies = await measureLongReplies(browser, base)
+if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
+const pageFigures = !only || only === 'openings' ? await measurePages(browser, base) : null
+const longReplies = !only || only === 'lists' ? await measureLongReplies(browser, base) : {}
+const chatOpen = !only ? await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
+const layoutShifts = []
+if (!only) for (let i = 0; i < runs; i++) {
+  layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
+}
+const videoTab = !only ? await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
+const homestayCards = !only ? await measureHomestayCards(browser, base, { phoneContext, launch, quiet }).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] })) : null
 await browser.close()
 server.close()
 
 const opens = results.map((r) => r.open).filter((x) => x !== null)
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`
 console.log(`\nTovanel benchmark: median of ${runs} runs, chromium, 4x CPU slowdown\n`)
-console.table({
+if (results.length) console.table({
   'JS+CSS before first paint, app (gzip)': kb(median(results.map((r) => r.bytesApp))),
   'JS+CSS before first paint, with demo server (gzip)': kb(median(results.map((r) => r.bytesAll))),
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
+  'the homestay map chunk, loaded when a map shows (gzip)': kb(mapChunkBytes(dist)),
+  ...(homestayCards ? { [`longest task while ${homestayCards.rows} homestay cards scroll in`]: homestayCards.failed ? `n/a (${homestayCards.failed})` : homestayCards.longest > 0 ? `${homestayCards.longest.toFixed(0)} ms` : 'none over 50 ms' } : {}),
 })
-printPages(pageFigures)
-console.table(Object.fromEntries(Object.entries(longReplies).map(([name, ms]) => [
-  `longest task drawing ${LONG_ROWS} rows: ${name}`, ms ? `${ms.toFixed(0)} ms` : 'none over 50 ms',
+if (pageFigures) printPages(pageFigures)
+console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => [
+  `longest task drawing a long reply: ${name}`,
+  r.failed ? `n/a (${r.failed})` : `${r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'} (every row drawn after ${(r.all / 1000).toFixed(1)} s)`,
 ])))
+if (chatOpen) console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })
+if (layoutShifts.length) console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })
+if (videoTab) console.table(videoTab.failed ? { 'video tab': `n/a (${videoTab.failed})` } : {
+  'video tab, tap to first paint (cold)': `${videoTab.open.toFixed(0)} ms`,
+  [`longest task while ${videoTab.cards} video cards scroll in`]: videoTab.longest > 0 ? `${videoTab.longest.toFixed(0)} ms` : 'none over 50 ms',
+})

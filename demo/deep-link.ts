@@ -26,7 +26,8 @@ export async function openDemoLink(): Promise<void> {
   if (await launched()) await openUrlParam(path, params)
 }
 
-/** Opens a registered page above the pages open now. */
-export async function openPage(path: string): Promise<void> {
-  if (isRegisteredPage(path)) await openUrl(path)
+/** Opens a registered page above the pages open now, with `params` when given. */
+export async function openPage(path: string, params?: Record<string, unknown>): Promise<void> {
+  if (!isRegisteredPage(path)) return
+  await (params ? openUrlParam(path, params) : openUrl(path))
 }

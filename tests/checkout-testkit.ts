@@ -57,14 +57,14 @@ export async function payFromBalance(app: TestApp, pin = PIN): Promise<void> {
 }
 
 export async function typePin(app: TestApp, pin: string): Promise<void> {
-  const field = el<HTMLInputElement>(app.top(), '.pay-sheet__field')
+  const field = el<HTMLInputElement>(app.top(), '.six-box__field')
   field.value = pin
   field.dispatchEvent(new Event('input', { bubbles: true }))
   await settle(2)
 }
 
 /** How many boxes show a dot. */
-export const dots = (app: TestApp) => app.top().querySelectorAll('.pay-sheet__dot').length
+export const dots = (app: TestApp) => app.top().querySelectorAll('.six-box__dot').length
 
 /** Taps the control named `label` (an icon button) on the top page. */
 export async function tapLabel(app: TestApp, label: string): Promise<void> {

@@ -3,7 +3,7 @@
 import { signIn, users, addUser } from '@demo/handlers/session'
 import { openUrlParam } from '@/core/navigation'
 import type { PageParams } from '@/host'
-import { requests, settle, startTestApp, stubPage, type TestApp } from './harness'
+import { requests, settle, shownText, startTestApp, stubPage, type TestApp } from './harness'
 
 export const OPENED = [
   'views/login/login', 'views/im/chat_index', 'views/itemHouse/homestayDetails', 'views/person/tourist/submitOrder',
@@ -34,7 +34,10 @@ export async function openAs(viewer: Viewer, path: string, params: PageParams, s
 export const sent = (path: string) => requests.filter((r) => r.path === path).map((r) => r.params)
 
 /** The text of the element matching `selector` on the top page ('' when none). */
-export const textOf = (app: TestApp, selector: string) => app.top().querySelector(selector)?.textContent?.trim() ?? ''
+export const textOf = (app: TestApp, selector: string) => {
+  const el = app.top().querySelector(selector)
+  return el ? shownText(el).trim() : ''
+}
 
 export const sheetShown = (app: TestApp) => app.top().querySelector('.report-sheet')?.getAttribute('data-state') === 'shown'
 

@@ -32,6 +32,32 @@ export function recordRequests(server: SetupServer): void {
   })
 }
 
+/** Hidden by itself: the `hidden` attribute, or `display: none` (as `v-show`
+ * sets it) or `visibility: hidden` on its style. */
+function hiddenItself(el: Element): boolean {
+  return el instanceof HTMLElement && (el.hidden || el.style.display === 'none' || el.style.visibility === 'hidden')
+}
+
+/** Whether a person could see `el`: neither it nor any element around it is hidden. */
+export function isShown(el: Element): boolean {
+  for (let e: Element | null = el; e; e = e.parentElement) if (hiddenItself(e)) return false
+  return true
+}
+
+/** The text a person sees in `root`: text inside hidden elements is left out. */
+export function shownText(root: Element): string {
+  if (!isShown(root)) return ''
+  let out = ''
+  const walk = (node: Node) => {
+    for (const child of node.childNodes) {
+      if (child.nodeType === 3) out += child.textContent ?? ''
+      else if (child.nodeType === 1 && !hiddenItself(child as Element)) walk(child)
+    }
+  }
+  walk(root)
+  return out
+}
+
 /** A launch page that does nothing, for tests of other pages. */
 export const BLANK_PAGE = 'test/blank'
 const Blank = defineComponent({
@@ -66,13 +92,14 @@ export interface TestApp {
   top(): HTMLElement
   /** The element of the open page with this id. */
   page(id: string): HTMLElement
-  /** Text of the page on top. */
+  /** Text of the page on top, as a person sees it (hidden text left out). */
   text(): string
   /** Ids of the open pages, bottom first. */
   stack(): string[]
-  /** Taps the innermost element of the top page whose text is `text`. */
+  /** Taps the innermost shown element of the top page whose shown text is
+   * `text`; an element a person cannot see cannot be tapped. */
   tap(text: string): Promise<void>
-  /** Types into the input with this placeholder on the top page. */
+  /** Types into the shown input with this placeholder on the top page. */
   type(placeholder: string, value: string): Promise<void>
 }
 
@@ -117,18 +144,18 @@ export async function startTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
     wrapper,
     top,
     page: layerOf,
-    text: () => top().textContent ?? '',
+    text: () => shownText(top()),
     stack: () => openPages().map((p) => p.id),
     async tap(text) {
-      const all = [...top().querySelectorAll<HTMLElement>('*')].filter((e) => e.textContent?.trim() === text)
-      const target = all.find((e) => ![...e.children].some((c) => c.textContent?.trim() === text)) ?? all[0]
-      if (!target) throw new Error(`nothing to tap with text "${text}" on ${topPage()?.id}: ${top().textContent}`)
+      const all = [...top().querySelectorAll<HTMLElement>('*')].filter((e) => isShown(e) && shownText(e).trim() === text)
+      const target = all.find((e) => ![...e.children].some((c) => shownText(c).trim() === text)) ?? all[0]
+      if (!target) throw new Error(`nothing shown to tap with text "${text}" on ${topPage()?.id}: ${shownText(top())}`)
       target.click()
       await settle()
     },
     async type(placeholder, value) {
-      const input = top().querySelector(`[placeholder="${placeholder}"]`) as HTMLInputElement | null
-      if (!input) throw new Error(`no field "${placeholder}" on ${topPage()?.id}`)
+      const input = [...top().querySelectorAll<HTMLInputElement>(`[placeholder="${placeholder}"]`)].find(isShown)
+      if (!input) throw new Error(`no field "${placeholder}" shown on ${topPage()?.id}`)
       input.value = value
       input.dispatchEvent(new Event('input', { bubbles: true }))
       await settle(2)

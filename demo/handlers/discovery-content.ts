@@ -6,6 +6,7 @@ import { slice } from '../state'
 import { userOf } from './session'
 import { isFavourite, likesOf } from './social'
 import { GUIDES, guideById, seedLikes, serviceItems, UNIT_NAMES, type SeedService } from '../seed/services'
+import { articleRow as companionRow, liveArticles } from './articles'
 import { drawPicture } from '../seed/pictures'
 
 // ---------------------------------------------------------------- pictures
@@ -239,21 +240,6 @@ const videos: Video[] = VIDEO_TEXTS.map((videoInfo, i) => ({
   guide: guides[(i + 2) % guides.length],
 }))
 
-interface Companion { articleId: number; author: Guide; areaName: string; articleContent: string; reviewCount: number; showTime: string }
-const COMPANION_TEXTS = [
-  '五一去大理，找两个小伙伴一起环洱海，女生优先', '下周去大理，想拼车去双廊', '大理徒步苍山，求同行',
-  '大理古城住一周，有一起吃饭的吗', '十月大理摄影约伴', '从昆明到大理，自驾还有两个座位',
-  '大理喜洲骑行，周末出发', '大理雨季出行，一起看云', '大理美食扫街，吃货集合', '丽江古城约伴', '西安三日游找搭子', '成都火锅约起',
-]
-const companions: Companion[] = COMPANION_TEXTS.map((articleContent, i) => ({
-  articleId: 6001 + i,
-  author: guides[(i + 5) % guides.length],
-  areaName: articleContent.includes('丽江') ? '云南丽江' : articleContent.includes('西安') ? '陕西西安' : articleContent.includes('成都') ? '四川成都' : '云南大理',
-  articleContent,
-  reviewCount: i * 2,
-  showTime: `${i + 1}小时前`,
-}))
-
 /** The term with each matched run in an `i` element, as the server marks them. */
 function markRuns(text: string, term: string): string {
   return term ? text.split(term).join(`<i>${term}</i>`) : text
@@ -277,9 +263,10 @@ function found(term: string) {
       videoId: v.videoId, videoCoverUrl: v.videoCoverUrl, videoInfo: markRuns(v.videoInfo, t),
       cityName: markRuns(v.cityName, t), headPortraitUrl: v.guide.headPortraitUrl, nickName: v.guide.nickName,
     })),
-    articleList: companions.filter((c) => has(c.articleContent, c.areaName)).map((c) => ({
-      articleId: c.articleId, headPortraitUrl: c.author.headPortraitUrl, nickName: c.author.nickName,
-      sexCd: c.author.sexCd, age: c.author.age, areaName: markRuns(c.areaName, t),
+    // The companion articles' own rows, so that each opens its article.
+    articleList: liveArticles().map(companionRow).filter((c) => has(String(c.articleContent), String(c.areaName))).map((c) => ({
+      articleId: c.articleId, headPortraitUrl: c.headPortraitUrl, nickName: c.nickName,
+      sexCd: c.sexCd, age: c.age, areaName: markRuns(String(c.areaName), t),
       articleContent: c.articleContent, reviewCount: c.reviewCount, showTime: c.showTime,
     })),
   }
@@ -345,12 +332,6 @@ export const handlers = [
     if (!user) return ok({ isLogin: 0 })
     toggle(marksOf(user.userId).likes, Number(params.newsId))
     return ok({ isLogin: 1 })
-  }),
-
-  get('/app/im/getUserByToken', ({ params }) => {
-    const user = userOf(params.token)
-    if (!user) return ok({ isLogin: 0 })
-    return ok({ isLogin: 1, token: `demo-im-${user.userId}` })
   }),
 
   get('/app/findStrategyJson', ({ params }) => ok({ data: strategy(String(params.id ?? '')) })),

@@ -6,13 +6,7 @@ import { serviceById, UNIT_NAMES } from '../seed/services'
 import { userOf } from './session'
 import { favouritesOf } from './social'
 import { articleById } from './discovery-content'
-
-/** Ticket categories a favourite may name, until the ticket pages come. */
-const TICKET_CATEGORIES: Fields[] = [
-  { ticketCategoryId: 601, categoryImg: '/upload/discovery/ticket-601.svg', categoryName: '玉龙雪山景区门票', totalStarAvg: 4.8 },
-  { ticketCategoryId: 602, categoryImg: '/upload/discovery/ticket-602.svg', categoryName: '崇圣寺三塔文化旅游区', totalStarAvg: 4.6 },
-  { ticketCategoryId: 603, categoryImg: '/upload/discovery/ticket-603.svg', categoryName: '秦始皇帝陵博物院', totalStarAvg: 4.9 },
-]
+import { categoryById, categoryCard } from './tickets'
 
 function itemRecord(id: string): Fields | undefined {
   const s = serviceById(id)
@@ -27,7 +21,10 @@ function articleRecord(id: string): Fields | undefined {
   return a && { newsId: a.newsId, newsPicUrl: a.newsPicUrl, newsTitle: a.newsTitle, createTime: a.createTime }
 }
 
-const ticketRecord = (id: string) => TICKET_CATEGORIES.find((t) => String(t.ticketCategoryId) === id)
+const ticketRecord = (id: string) => {
+  const c = categoryById(id)
+  return c && categoryCard(c)
+}
 
 const KINDS = [
   { key: 'guideItemDetailDTOList', record: itemRecord },

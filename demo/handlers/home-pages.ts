@@ -9,6 +9,7 @@ import { guideRecord } from './profiles'
 import { albumSummary } from './albums'
 import { fansOf, followsOf } from './social'
 import { videoCount, videosOf } from './videos'
+import { articlesBy } from './articles'
 
 const covers = slice('home-covers', () => ({
   byUser: { 1001: '/demo/home/cover-2.svg', 1002: '/upload/guides/cover-1002-1.svg' } as Record<string, string>,
@@ -26,12 +27,6 @@ function takeSeedTags(user: DemoUser, seed: Fields | null) {
   if (p.tags.length > 0 || p.ownTags.length > 0) return
   p.tags = (seed.userTagInfos as Array<{ tagName: string }>).map((t, i) => ({ tagId: 900 + i, tagName: t.tagName }))
   p.ownTags = (seed.userTagInfoExtendList as Array<{ tagrName: string }>).map((t, i) => ({ id: 900 + i, tagrName: t.tagrName }))
-}
-
-/** 小游's and 阿岚's companion articles. */
-const ARTICLES: Record<number, Array<{ articleId: number; articleContent: string }>> = {
-  1001: [{ articleId: 6101, articleContent: '五一想去厦门鼓浪屿住两晚，找一位爱拍照的姑娘同行～' }],
-  1002: [{ articleId: 6102, articleContent: '七月带朋友走丽江到泸沽湖，车上还有两个座位。' }],
 }
 
 /** 阿岚's questions and reviews (her services are the ones she made herself). */
@@ -71,10 +66,7 @@ function commonOf(user: DemoUser): Fields {
     attentionCount: followsOf(user.userId).length, fansCount: fansOf(user.userId).length,
     ...albumSummary(user.userId),
     videoImg: videos[0]?.videoCoverUrl ?? null, videoCount: videoCount(user.userId),
-    // A seed guide's articles come with her profile.
-    ...(ARTICLES[user.userId] || !guideById(user.userId)
-      ? { companionList: (ARTICLES[user.userId] ?? []).map((a) => ({ ...a, headPortraitUrl: user.headPortraitUrl, nickName: user.nickName })) }
-      : {}),
+    companionList: articlesBy(user.userId),
   }
 }
 

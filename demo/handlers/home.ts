@@ -1,9 +1,8 @@
-// The home feed, the unread badge and the profile-link switch, with seed
+// The home feed and the profile-link switch, with seed
 // data a visitor would believe, and the feed's pictures, drawn here as SVG
 // (made for this project). The feed's edge cases are the tests' own.
 import { get, ok } from '../http'
 import { homeArticles } from './discovery-content'
-import { userOf } from './session'
 import { drawPicture } from '../seed/pictures'
 import { guideById } from '../seed/services'
 
@@ -56,9 +55,9 @@ export const lowerFeed = {
     { userGuideItemId: 4103, itemName: '遇龙河畔竹屋', itemPrice: 360, itemDays: 1, itemPriceTypeName: '天', itemPics: pic('homestay-3') },
   ],
   ticketList: [
-    { ticketCategoryId: 5001, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
-    { ticketCategoryId: 5002, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
-    { ticketCategoryId: 5003, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
+    { ticketCategoryId: 601, categoryName: '玉龙雪山', minStandardPrice: 100, categoryImg: pic('ticket-1') },
+    { ticketCategoryId: 602, categoryName: '崇圣寺三塔', minStandardPrice: 75, categoryImg: pic('ticket-2') },
+    { ticketCategoryId: 604, categoryName: '象鼻山', minStandardPrice: 55, categoryImg: pic('ticket-3') },
   ],
   companionList: [
     // 27 characters: shown as its first 25 and "…".
@@ -100,7 +99,6 @@ function picture(file: string): string | null {
 }
 
 export const handlers = [
-  get('/app/getMsgCount', ({ params }) => ok({ data: { msgCount: userOf(params.token) ? 3 : 0 } })),
   get('/app/getIndexAppStartJson', () => ok({ scrollingImgList: slides, guideList: guides })),
   get('/app/getIndexAppLastJson', () => ok({ ...lowerFeed, newList: homeArticles() })),
   get('/app/login/getIsAppBlack', () => ok({ data: { content: 'false' } })),

@@ -4,7 +4,7 @@
 import { HttpResponse } from 'msw'
 import { fail, get, ok, post } from '../http'
 import { slice } from '../state'
-import { addUser, DEFAULT_HEAD, signIn, userById, userByMobile, userByUnionid } from './session'
+import { addUser, DEFAULT_HEAD, signIn, userById, userByMobile, userByUnionid, userOf } from './session'
 
 export const DEMO_SMS_CODE = '123456'
 export const DEMO_CAPTCHA = '8888'
@@ -129,4 +129,7 @@ export const handlers = [
 
   get('/mobile/randomCaptcha', ({ params }) => svg(captchaSvg(Number(params.s) || 0))),
   get(DEFAULT_HEAD, () => svg(DEFAULT_HEAD_SVG)),
+
+  // Whether a token belongs to a signed-in user.
+  get('/app/login/testUserLogin', ({ params }) => ok({ isLogin: userOf(params.token) ? 1 : 0 })),
 ]

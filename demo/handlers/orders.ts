@@ -7,54 +7,9 @@ import { slice } from '../state'
 import { guideById, serviceById } from '../seed/services'
 import { LATER_SEEDS, OWN_ITEMS } from '../seed/orders'
 import { userById, userOf, type DemoUser } from './session'
+import type { DemoOrder, DemoOrderItem, Seed } from '../seed/order-record'
 
-export interface DemoOrderItem {
-  guideItemId: number
-  guideItemPicUrl: string
-  guideService: string
-  guideItemSalePrice: number
-  quantity: number
-}
-
-export interface DemoOrder {
-  orderId: number
-  orderNumber: string
-  orderStatusCd: number
-  /** The tourist's user id. */
-  userId: number
-  /** The guide's user id, name and portrait. */
-  orderTakeUserId: number
-  guideName: string
-  guideHeadPortraitUrl: string
-  guideIsPlatCheck: number
-  createTime: number
-  payamtTime: number | null
-  orderTakeTime: number | null
-  cancelTime: number | null
-  lastUpdateTime: number
-  orderCompleteTime: number | null
-  bookStartTime: number
-  orderItemList: DemoOrderItem[]
-  orderPayAmt: number
-  orderDiscountAmt: number
-  orderTotalAmt: number
-  /** The guide's penalty ratio, a two-decimal fraction. */
-  punishmentPercent: number
-  expectPunishmentAmt: number
-  orderReviewStatusCd: number
-  guideOrderReviewStatusCd: number
-  guideCompleteStatusCd: number
-  orderRewardAmt: number | null
-  isComplain: number | null
-  checkCode: string
-  /** The tourist's complaint (status 8), or the platform's freeze (status 20). */
-  orderCompainInfo?: { createTime: number; compainReason: string; compainContent: string } | null
-  auditListPic?: string[]
-  /** Complaint or freeze time as the guide's side shows it. */
-  applyTime?: number | null
-  /** The guide's stars for the tourist, once rated. */
-  starCount?: number
-}
+export type { DemoOrder, DemoOrderItem, Seed } from '../seed/order-record'
 
 const MIN = 60_000
 const DAY = 86_400_000
@@ -64,23 +19,6 @@ function dayAhead(now: number, days: number): number {
   const d = new Date(now + days * DAY)
   d.setHours(9, 0, 0, 0)
   return d.getTime()
-}
-
-export interface Seed {
-  orderStatusCd: number
-  /** The tourist. */
-  userId: number
-  /** The services ordered (demo/seed/services.ts) and how many of each. */
-  items: Array<[number, number]>
-  /** Minutes before the demo started: created, and (status 2) paid. */
-  createdAgo: number
-  paidAgo?: number
-  startsInDays: number
-  checkCode: string
-  /** The guide, when the services are none of the service seed's guides. */
-  guideUserId?: number
-  /** Fields of a later status: times, reviews, a complaint. */
-  later?: (created: number) => Partial<DemoOrder>
 }
 
 // 小游's orders: two awaiting payment, one awaiting 阿青's acceptance.
@@ -174,12 +112,20 @@ export function addOrder(fields: Partial<DemoOrder> & Pick<DemoOrder, 'userId' |
   return order
 }
 
+/** Other kinds of orders (homestay stays) kept in stores of their own, which
+ * the payment, tip and complaint endpoints find by id and number too. */
+const otherStores: Array<() => DemoOrder[]> = []
+export function addOrderStore(list: () => DemoOrder[]): void {
+  otherStores.push(list)
+}
+const everyOrder = () => [...orders().list, ...otherStores.flatMap((list) => list())]
+
 export function orderById(orderId: unknown): DemoOrder | undefined {
-  return orders().list.find((o) => String(o.orderId) === String(orderId ?? ''))
+  return everyOrder().find((o) => String(o.orderId) === String(orderId ?? ''))
 }
 
 export function orderByNumber(orderNumber: unknown): DemoOrder | undefined {
-  return orders().list.find((o) => o.orderNumber === String(orderNumber ?? ''))
+  return everyOrder().find((o) => o.orderNumber === String(orderNumber ?? ''))
 }
 
 /** Moves an order on, as the server does for each transition. */

@@ -5,22 +5,19 @@
 // confirmation counts it paid.
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
+import { balanceOf, setBalance } from '../balances'
 import { caller, orderById, orderByNumber, setOrderStatus, signInAgain, type DemoOrder } from './orders'
 import { hasPayPassword, isPayPassword } from './pay-password'
 import { addExpense } from './wallet'
 import { certify } from './certification'
 
+export { balanceOf, setBalance }
+
 const wallet = slice('wallet', () => ({
-  /** Each user's balance, yuan. */
-  balances: { 1001: 2000, 5001: 800 } as Record<number, number>,
   /** Payments handed to a channel and not yet confirmed, by number. */
   pending: {} as Record<string, { orderId: number; purpose: 'order' | 'deposit' | 'tip' | 'certification'; amount: number }>,
   nextPayment: 1,
 }))
-
-export function balanceOf(userId: number): number {
-  return wallet().balances[userId] ?? 0
-}
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
@@ -36,7 +33,7 @@ function chargeBalance(userId: number, payPwd: unknown, amount: number, remark: 
   if (!hasPayPassword(userId)) return fail('您还未设置支付密码')
   if (!isPayPassword(userId, payPwd)) return fail('支付密码错误')
   if (balanceOf(userId) < amount) return fail('余额不足')
-  wallet().balances[userId] = round2(balanceOf(userId) - amount)
+  setBalance(userId, round2(balanceOf(userId) - amount))
   addExpense(userId, amount, remark)
   return null
 }
@@ -48,6 +45,25 @@ function settle(order: DemoOrder, purpose: string, amount = 0): void {
   if (purpose === 'deposit' && order.orderStatusCd === 2) setOrderStatus(order, 3)
 }
 
+/** `realPay` of an order awaiting payment; homestay stays pay the same way. */
+const realPay = ({ params }: { params: Fields }) => {
+  const user = caller(params)
+  if (!user) return signInAgain()
+  const order = orderByNumber(params.orderNumber)
+  if (!order || order.userId !== user.userId) return fail('订单不存在')
+  if (order.orderStatusCd !== 1) return fail('订单已支付或已关闭')
+  const payWay = Number(params.payWay)
+  if (payWay === 5) {
+    const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt, `余额支付：订单${order.orderNumber}`)
+    if (refused) return refused
+    settle(order, 'order')
+    return ok()
+  }
+  if (payWay !== 1 && payWay !== 2) return fail('不支持的支付方式')
+  wallet().pending[order.orderNumber] = { orderId: order.orderId, purpose: 'order', amount: order.orderPayAmt }
+  return ok({ payresult: payresult(payWay, order.orderNumber, order.orderPayAmt) })
+}
+
 export const handlers = [
   get('/app/touristOrder/getPaymentJson', ({ params }) => {
     const user = caller(params)
@@ -57,23 +73,8 @@ export const handlers = [
     return ok({ userBalance: balanceOf(user.userId), hasPayPwd: hasPayPassword(user.userId) ? 1 : 2, payAmt: order.orderPayAmt, orderNumber: order.orderNumber })
   }),
 
-  post('/app/account/confirmOrder/realPay', ({ params }) => {
-    const user = caller(params)
-    if (!user) return signInAgain()
-    const order = orderByNumber(params.orderNumber)
-    if (!order || order.userId !== user.userId) return fail('订单不存在')
-    if (order.orderStatusCd !== 1) return fail('订单已支付或已关闭')
-    const payWay = Number(params.payWay)
-    if (payWay === 5) {
-      const refused = chargeBalance(user.userId, params.payPwd, order.orderPayAmt, `余额支付：订单${order.orderNumber}`)
-      if (refused) return refused
-      settle(order, 'order')
-      return ok()
-    }
-    if (payWay !== 1 && payWay !== 2) return fail('不支持的支付方式')
-    wallet().pending[order.orderNumber] = { orderId: order.orderId, purpose: 'order', amount: order.orderPayAmt }
-    return ok({ payresult: payresult(payWay, order.orderNumber, order.orderPayAmt) })
-  }),
+  post('/app/account/confirmOrder/realPay', realPay),
+  post('/app/account/homePay/realPay', realPay),
 
   post('/app/account/guideOrder/getReceiveOrderAmt', ({ params }) => {
     const user = caller(params)
@@ -122,8 +123,3 @@ export const handlers = [
     return ok({ ispay: 1 })
   }),
 ]
-
-/** Sets a user's wallet balance. */
-export function setBalance(userId: number, yuan: number): void {
-  wallet().balances[userId] = yuan
-}

@@ -9,6 +9,7 @@ import { fansOf, followsOf, hasLiked, isFollowing, likesOf } from './social'
 import { guideReviews, guideScore } from './reviews'
 import { servicesOf } from './service-detail'
 import { albumSummary, publicAlbum } from './albums'
+import { articlesBy } from './articles'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -20,7 +21,6 @@ interface Extra {
   albums: Record<1 | 2 | 3, number>
   videoCount: number
   consults: Array<{ content: string; replyContent: string }>
-  articles: Array<{ articleId: number; articleContent: string }>
 }
 
 /** 阿青, the demo's certified guide, as she filled in her profile. */
@@ -32,7 +32,6 @@ const AQING: Extra = {
     { content: '十月份去大理穿什么衣服合适？', replyContent: '白天短袖加薄外套就够，早晚温差大，记得带件厚一点的。' },
     { content: '可以带老人一起走环湖路线吗？', replyContent: '可以的，我会把骑行换成包车，节奏放慢一些。' },
   ],
-  articles: [{ articleId: 6002, articleContent: '国庆假期打算去大理洱海骑行环湖，想找两三个伙伴同行呀' }],
 }
 
 /** What another guide's profile holds, made up from the guide's id. */
@@ -44,7 +43,6 @@ function extraOf(g: SeedGuide): Extra {
     tags: (g.tagInfoList ?? []).map((t) => t.tagName), ownTags: n % 2 ? ['爱旅行'] : [],
     albums: { 1: n % 3 === 0 ? 0 : n, 2: n % 2 === 0 ? 2 : 0, 3: n > 4 ? 3 : 0 }, videoCount: n % 4 === 1 ? 1 : 0,
     consults: g.isPlatCheck ? [{ content: '可以提前一天预约吗？', replyContent: '可以的，提前联系我确认时间就好。' }] : [],
-    articles: [],
   }
 }
 
@@ -96,7 +94,7 @@ export function guideRecord(userId: number, viewer: number | undefined): Fields 
     defaultImg3: e.albums[3] ? albumPicture(userId, 3, 0) : undefined,
     videoImg: e.videoCount ? `${PICTURE_BASE}cover-${userId}-9.svg` : undefined,
     img1Count: e.albums[1], img2Count: e.albums[2], img3Count: e.albums[3], videoCount: e.videoCount,
-    companionList: e.articles.map((a) => ({ ...a, headPortraitUrl: g.headPortraitUrl, nickName: g.nickName })),
+    companionList: articlesBy(userId),
     consultNum: e.consults.length, consultList: e.consults,
     reviewNum: reviews.length, reviewList: reviews.slice(0, 2),
     guideServiceTagDTOList: labelsOf(own),

@@ -3,8 +3,9 @@
 import { get, ok, pageOf, type Fields } from '../http'
 import { PICTURE_BASE, pictureUrl } from '../seed/pictures'
 import { guideById } from '../seed/services'
-import { serviceById, servicesOf } from './service-detail'
+import { serviceById, servicesOf } from '../seed/feed-services'
 import { storedGuideReviews, storedServiceReviews } from './order-reviews'
+import { homestayReviewReply } from './homestays'
 
 const trip = (name: string) => `${PICTURE_BASE}trip-${name}.svg`
 const DAY = 24 * 3600 * 1000
@@ -116,7 +117,7 @@ const picturesOnly = (type: unknown, rows: Fields[], key: string) =>
   String(type) === '1' ? rows.filter((r) => Array.isArray(r[key]) && (r[key] as unknown[]).length > 0) : rows
 
 export const handlers = [
-  get('/app/service/orderReview/grid_json', ({ params }) => ok({
+  get('/app/service/orderReview/grid_json', ({ params }) => homestayReviewReply(params) ?? ok({
     orderReviewDTOList: pageOf(picturesOnly(params.type, serviceReviews(Number(params.userGuideItemId)), 'servicePicUrlList'), params, 5),
   })),
   get('/app/guide/getReviewData/grid_json', ({ params }) => ok({

@@ -72,6 +72,9 @@ export function addLike(viewer: number, userId: number): void {
   if (!list.includes(userId)) list.push(userId)
 }
 
+/** Whether a viewer has blacklisted a user. */
+export const isBlacklisted = (viewer: number, userId: unknown) => listOf(social().blacklist, viewer).includes(Number(userId))
+
 /** The favourite toggle of services, homestays, articles and tickets. */
 function toggleFavourite(params: Record<string, unknown>): Fields {
   const viewer = userOf(params.token)

@@ -61,7 +61,9 @@ export const handlers = [
       // The server ends its addresses with a line break.
       return HttpResponse.json({ isSuccess: '1', successUrl: `${successUrl}\r\n`, vidoePicUrl: `${vidoePicUrl}\r\n` })
     }
-    return HttpResponse.json({ assetUrl: storeFile(folder, extOf(name, file.type), file) })
+    // The server keeps a recording under an "mp3" path, whatever it was recorded as.
+    const ext = file.type.startsWith('audio/') ? 'mp3' : extOf(name, file.type)
+    return HttpResponse.json({ assetUrl: storeFile(folder, ext, file) })
   }),
   http.get(`*${STORED}*`, ({ request }) => {
     const { pathname } = new URL(request.url)

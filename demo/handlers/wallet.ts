@@ -1,10 +1,10 @@
-// The wallet: the balance (kept with the payments, ./payment), its movements
+// The wallet: the balance (../balances, which the payments take from), its movements
 // (balance payments among them), and withdrawals, which take the amount off the balance at once while the
 // staff review the payout.
 import { fail, get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
 import { caller, signInAgain } from './orders'
-import { balanceOf, setBalance } from './payment'
+import { balanceOf, setBalance } from '../balances'
 
 interface Movement { balanceIncome: number | null; balanceExpend: number | null; remark: string; createTime: number }
 

@@ -1,7 +1,7 @@
 // 小游's orders past payment, in every status both sides show: most with
 // 阿青's services, two with 阿岚's own (阿岚 has no listed services, so a tap
 // on those items finds none).
-import type { DemoOrder, DemoOrderItem, Seed } from '../handlers/orders'
+import type { DemoOrder, DemoOrderItem, Seed } from './order-record'
 import { PICTURE_BASE } from './pictures'
 
 const MIN = 60_000

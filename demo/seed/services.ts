@@ -198,8 +198,25 @@ function contentRows(id: number, kind: number, name: string): SeedPicRow[] {
 const DAY = 86_400_000
 const BASE_TIME = Date.UTC(2026, 10, 1)
 
+/** Homestays of certified hosts beyond those above, with ids of their own
+ * (7601 on) so that the ids above stay as they are. */
+const MORE_HOMESTAYS: Record<number, ItemRow[]> = {
+  5001: [['双廊海景房', 4, 402, 580, '1', 1], ['古城石板巷客栈', 4, 401, 180, '1', 1]],
+  5002: [['苍山脚下木屋', 4, 401, 260, '1', 1]],
+  5005: [['洱源温泉小院', 4, 401, 320, '1', 1]],
+  5009: [['回坊四合院', 4, 401, 450, '1', 1]],
+  5014: [['龙井茶园民宿', 4, 402, 680, '1', 1]],
+  5017: [['鼓浪屿花园洋房', 4, 402, 880, '1', 1]],
+  5018: [['宽窄巷子川西小院', 4, 401, 390, '1', 1]],
+}
+
 function seedServices(): SeedService[] {
-  let id = 7001
+  return [...seedRows(ITEMS, 7001), ...seedRows(MORE_HOMESTAYS, 7601)]
+}
+
+function seedRows(rows: Record<number, ItemRow[]>, first: number): SeedService[] {
+  let id = first
+  const ITEMS = rows
   return GUIDES.flatMap((g) => (ITEMS[g.userId] ?? []).map(([itemName, kind, label, itemPrice, unit, days, status]) => {
     const n = id++
     const car = CARS[n % CARS.length]

@@ -20,8 +20,9 @@ export function badgeOf(reply: ServerReply): Badge {
   return { kind: 'dot' }
 }
 
-/** Reloads the badge for the page's token (sent also when it is empty). On
- * failure the marks stay as they were: `apply` is not called. */
-export function reloadBadge(token: string, apply: (badge: Badge) => void): Promise<void> {
-  return jsonGet('/app/getMsgCount', { token }, (reply) => apply(badgeOf(reply)))
+/** Reloads the badge for the page's token (sent also when it is empty),
+ * handing on the reply's raw `isLogin` for pages that gate on it. On failure
+ * the marks stay as they were: `apply` is not called. */
+export function reloadBadge(token: string, apply: (badge: Badge, isLogin: unknown) => void): Promise<boolean> {
+  return jsonGet('/app/getMsgCount', { token, isPreload: '' }, (reply) => apply(badgeOf(reply), reply.isLogin))
 }

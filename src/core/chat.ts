@@ -25,6 +25,8 @@ export interface ChatRequest {
   sourceTypeCd?: (typeof ChatSourceType)[keyof typeof ChatSourceType]
   /** With `sourceTypeCd` 2: the item's `userGuideItemId`. */
   guideItemId?: unknown
+  /** A messaging token the page already holds: the chat opens at once, with no lookup. */
+  imToken?: string | null
 }
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''
@@ -36,7 +38,7 @@ const blank = (v: unknown) => v === undefined || v === null || v === ''
 export async function privateLetter(r: ChatRequest): Promise<string | null> {
   let imToken: string | null = null
   let opening: Promise<void> | undefined
-  await jsonGet('/app/im/getUserByToken', { token: r.token }, (reply: ServerReply) => {
+  const open = (reply: Pick<ServerReply, 'isLogin' | 'token'>) => {
     if (flagIs(reply.isLogin, 0)) {
       opening = openUrl(LOGIN_PAGE)
       return
@@ -48,9 +50,12 @@ export async function privateLetter(r: ChatRequest): Promise<string | null> {
     }
     const params: Record<string, unknown> = { toUserId: r.toUserId, token: imToken }
     if (r.sourceTypeCd !== undefined) params.sourceTypeCd = r.sourceTypeCd
-    if (r.sourceTypeCd === ChatSourceType.item) params.guideItemId = r.guideItemId
+    // The item goes only with a chat started from an item's detail, and only when there is one.
+    if (r.sourceTypeCd === ChatSourceType.item && !blank(r.guideItemId)) params.guideItemId = r.guideItemId
     opening = openUrlParam(CHAT_PAGE, params)
-  })
+  }
+  if (typeof r.imToken === 'string') open({ token: r.imToken })
+  else await jsonGet('/app/im/getUserByToken', { token: r.token }, open)
   // A caller's busy flag lasts until the page it opens has opened.
   await opening
   return imToken

@@ -7,6 +7,9 @@ import { rowsOf } from './rows'
 
 export const DESTINATION_PICKER = 'views/home/choiceArea'
 
+/** What a destination filter shows while no destination is chosen. */
+export const ALL_DESTINATIONS = '目的地'
+
 /** A destination as every list of the server gives it. */
 export interface DestinationEntry {
   id: number | string
@@ -74,4 +77,12 @@ export function openDestinationPicker(type: 0 | 1, isAll?: 0 | 1): Promise<void>
   const params: Record<string, unknown> = { type }
   if (isAll !== undefined) params.isAll = isAll
   return openUrlParamFromBottom(DESTINATION_PICKER, params)
+}
+
+/** The destination a page shows after the picker's answer: the chosen city,
+ * or the page's own "all destinations" for a choice of all; null when the
+ * picker made no choice. */
+export function destinationAfter<I>(choice: ReadChoice, all: { cityId: I; cityName: string }): { cityId: I | number | string; cityName: string } | null {
+  if (choice.kind === 'none') return null
+  return choice.kind === 'city' ? { cityId: choice.cityId, cityName: choice.cityName } : all
 }

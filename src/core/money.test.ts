@@ -3,14 +3,14 @@ import { amountText, rawAmountText, readAmount } from './money'
 
 describe('reading server amounts', () => {
   it.each([
-    [380, 380], ['380', 380], [' 12.50 ', 12.5], [0, 0], ['0.00', 0], [999999999.99, 999999999.99],
+    [380, 380], ['380', 380], [' 12.50 ', 12.5], [0, 0], ['0.00', 0], [999999999.99, 999999999.99], [90000000000000, 90000000000000],
   ])('%j is readable as %s', (value, amount) => {
     expect(readAmount(value)).toBe(amount)
   })
 
   it.each([
     [NaN], [Infinity], [-380], ['-380'], ['NaN'], ['{'], ['1e21'], [1e21], [1e-7], [null], [undefined], [''], ['  '],
-    [{ amount: 1 }], [[380]], [true], ['12,5'], ['０１'],
+    [{ amount: 1 }], [[380]], [true], ['12,5'], ['０１'], [999999999999999900000], ['123456789012345678'],
   ])('%j is unreadable', (value) => {
     expect(readAmount(value)).toBeNull()
   })

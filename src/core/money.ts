@@ -8,18 +8,23 @@
 export const UNREADABLE_AMOUNT = '--'
 
 const DECIMAL_TEXT = /^\d+(\.\d+)?$/
+/** Beyond this a number no longer holds every cent exactly, and prints with
+ * noise (999999999999999900000 prints as 999999999999999868928.00). */
+const LARGEST = Number.MAX_SAFE_INTEGER / 100
+
+const inRange = (n: number) => Number.isFinite(n) && n >= 0 && n <= LARGEST
 
 /** The amount as a number, or null when it is unreadable. */
 export function readAmount(value: unknown): number | null {
   if (typeof value === 'number') {
     // String(1e21) is "1e+21": a number that does not print as a decimal is no amount to show.
-    return Number.isFinite(value) && value >= 0 && DECIMAL_TEXT.test(String(value)) ? value : null
+    return inRange(value) && DECIMAL_TEXT.test(String(value)) ? value : null
   }
   if (typeof value === 'string') {
     const text = value.trim()
     if (!DECIMAL_TEXT.test(text)) return null
     const n = Number(text)
-    return Number.isFinite(n) && DECIMAL_TEXT.test(String(n)) ? n : null
+    return inRange(n) && DECIMAL_TEXT.test(String(n)) ? n : null
   }
   return null
 }

@@ -89,6 +89,6 @@ describe('the browser', () => {
   })
 })
 
-it.each([[12, '￥12.00'], ['0.5', '￥0.50'], [undefined, '￥0.00'], ['abc', '￥0.00']])('order total of %j: %s', (amt, text) => {
+it.each([[12, '￥12.00'], ['0.5', '￥0.50'], [undefined, '￥0.00'], ['abc', '￥--'], [-3, '￥--'], [1e21, '￥--']])('order total of %j: %s', (amt, text) => {
   expect(orderTotalText(amt)).toBe(text)
 })

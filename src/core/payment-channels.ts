@@ -6,6 +6,7 @@
 //   await platform.payment.request(channel, order)
 import { debug } from '@/host'
 import { platform, type PaymentChannel } from '@/platform'
+import { amountText } from './money'
 
 /** The 360 payment channels, which the app does not support. */
 export const UNSUPPORTED_CHANNELS: readonly string[] = ['qhpay', 'qihoo']
@@ -54,8 +55,9 @@ export async function checkServices(channel: PaymentChannel): Promise<void> {
   if (choice === 0) channel.installService()
 }
 
-/** The total of a payment sheet: "￥" and the amount with two decimals (0 when missing). */
+/** The total of a payment sheet: "￥" and the amount with two decimals (0
+ * when missing, "--" when unreadable). */
 export function orderTotalText(amt: unknown): string {
-  const n = Number(amt)
-  return `￥${(Number.isFinite(n) ? n : 0).toFixed(2)}`
+  const missing = amt === undefined || amt === null || amt === ''
+  return `￥${missing ? '0.00' : amountText(amt, (n) => n.toFixed(2))}`
 }

@@ -35,9 +35,7 @@ export const REPORT_MIN_LENGTH = 10
 /** Posts a report; resolves true when the server recorded it. `fields`
  * are the page's own (`id` and `type` on most pages). */
 export function addCompain(fields: Record<string, unknown>): Promise<boolean> {
-  return new Promise((resolve) => {
-    void jsonp('/app/service/addCompain', fields, () => resolve(true), () => resolve(false))
-  })
+  return jsonp('/app/service/addCompain', fields, () => {})
 }
 
 export const BLACKLIST_CONFIRM = '拉黑该用户后您将无法看到该用户发出的任何信息，您是否确定拉黑？'
@@ -63,4 +61,16 @@ export async function blackOperation(o: BlacklistOptions): Promise<void> {
     if (flagIs(reply.isLogin, 1)) o.done()
     else void userBlocked()
   }))
+}
+
+/** A page's `send` for the report sheet: the report of one target type,
+ * with the token and the id the page holds when the report is sent. */
+export function reportSender(type: number, token: () => string | null, id: () => unknown) {
+  return (compainContent: string, compainReason: string) =>
+    addCompain({ token: token(), id: id(), compainContent, compainReason, type })
+}
+
+/** The feed cards' menu: 0 "举报", 1 "拉黑", -1 cancelled. */
+export async function reportMenu(): Promise<number> {
+  return platform.dialogs.actionSheet('', '取消', ['举报', '拉黑'])
 }

@@ -44,7 +44,8 @@ describe('reply rules', () => {
       answer(c.body, c.status)
       const success = vi.fn()
       const error = vi.fn()
-      await (send === 'jsonp' ? jsonp : jsonGet)('/app/test/call', { a: 1 }, success, error)
+      // The promise settles on every reply, true only when the success callback ran.
+      await expect((send === 'jsonp' ? jsonp : jsonGet)('/app/test/call', { a: 1 }, success, error)).resolves.toBe(c.success)
       await settle()
       expect(app.fake.dialogs.toasts).toEqual(c.toast ? [c.toast] : [])
       expect(success).toHaveBeenCalledTimes(c.success ? 1 : 0)
@@ -106,7 +107,7 @@ describe('reply rules', () => {
       answer({ result: 'Success' })
       stored.webviewId.set('views/home/cityList')
       const call = (send === 'jsonp' ? jsonp : jsonGet)('/app/test/call', {}, () => { throw new Error('page broke') })
-      await expect(call).resolves.toBeUndefined()
+      await expect(call).resolves.toBe(true)
       expect(stored.webviewId.get()).toBeNull()
       expect(JSON.stringify(log.mock.calls)).toContain('page broke')
     } finally {
@@ -154,7 +155,7 @@ describe('sending', () => {
     ['no success callback', '/app/test/call', {}, null],
   ])('jsonp with %s sends nothing', async (_n, path, params, success) => {
     await startTestApp()
-    await jsonp(path as string, params as never, success as never)
+    await expect(jsonp(path as string, params as never, success as never)).resolves.toBe(false)
     await settle()
     expect(requests).toEqual([])
   })

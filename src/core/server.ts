@@ -31,9 +31,9 @@ function logPath(method: string, path: string) {
 }
 
 /** Field names the debug output never shows: secrets (tokens, password
- * digests) and what identifies a person (telephone, QQ, e-mail, ID number,
- * real name). */
-const KEPT_OUT = /token|pwd|password|phone|mobile|qq|mail|identity|idcard|idno|realname|truename|username|agentname/i
+ * digests, an order's meeting code) and what identifies a person
+ * (telephone, QQ, WeChat account, e-mail, ID number, real name). */
+const KEPT_OUT = /token|pwd|password|phone|mobile|qq|mail|identity|idcard|idno|realname|truename|username|agentname|checkcode|wxacct/i
 
 /** A copy of the reply for the debug output: fields named as above are left
  * out at any depth. */
@@ -56,16 +56,17 @@ interface Handling {
   sentToken: unknown
 }
 
+/** Handles one reply; true when it was a success (the success callback ran). */
 function handleReply<R extends ServerReply>(
   body: unknown, success: Success<R>, error: Failure | undefined, { keepWebviewId, sentToken }: Handling,
-): void {
+): boolean {
   debug('reply', forDebug(body))
   const reply = body as R
   if (body === null || body === false || body === 0 || body === '') {
     platform.dialogs.toast(SYSTEM_BUSY)
     error?.()
     stored.webviewId.remove()
-    return
+    return false
   }
   if (reply.result === 'Success') {
     // A page's handler that throws still ends the call as a success would.
@@ -75,7 +76,7 @@ function handleReply<R extends ServerReply>(
       debug('success handler failed', e instanceof Error ? e.message : String(e))
     }
     if (!keepWebviewId) stored.webviewId.remove()
-    return
+    return true
   }
   if (reply.code === 3) {
     // The server no longer knows this sign-in: drop it, so that the pages go
@@ -83,23 +84,24 @@ function handleReply<R extends ServerReply>(
     // newer sign-in stored since the request left stays.
     if (typeof sentToken === 'string' && sentToken !== '' && stored.token.get() === sentToken) stored.token.remove()
     void userBlocked()
-    return
+    return false
   }
   if (reply.code === 9) {
     void platform.dialogs.alert(ACCOUNT_DISABLED)
     void userBlocked()
-    return
+    return false
   }
   const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : SYSTEM_BUSY
   platform.dialogs.toast(message)
   error?.()
   stored.webviewId.remove()
+  return false
 }
 
 async function exchange<R extends ServerReply>(
   request: Parameters<typeof platform.http.request>[0],
   success: Success<R>, error: Failure | undefined, handling: Handling,
-): Promise<void> {
+): Promise<boolean> {
   let body: unknown
   try {
     const res = await platform.http.request(request)
@@ -109,9 +111,9 @@ async function exchange<R extends ServerReply>(
     debug('request failed', request.url.split('?')[0], String(e))
     platform.dialogs.toast(REQUEST_ERROR)
     error?.()
-    return
+    return false
   }
-  handleReply(body, success, error, handling)
+  return handleReply(body, success, error, handling)
 }
 
 function missing(v: unknown): boolean {
@@ -119,13 +121,18 @@ function missing(v: unknown): boolean {
 }
 
 /** POST `params` as a JSON text body. Sends nothing when the path, the
- * parameters or the success callback is missing. Resolves when the reply has
- * been handled (callers need not wait). */
+ * parameters or the success callback is missing.
+ *
+ * The promise settles once the reply has been handled, whatever it was:
+ * true when the success callback ran, false otherwise (a failure, a
+ * transport error, code 3 or 9, nothing sent). Code 3 and 9 run neither
+ * callback, so a busy mark or a wrapping promise must end on this promise,
+ * never on the callbacks alone. */
 export function jsonp<R extends ServerReply = ServerReply>(
   path: string, params: Params, success: Success<R>, error?: Failure,
-): Promise<void> {
+): Promise<boolean> {
   logPath('POST', path ?? '')
-  if (missing(path) || missing(params) || missing(success)) return Promise.resolve()
+  if (missing(path) || missing(params) || missing(success)) return Promise.resolve(false)
   return exchange({
     method: 'POST',
     url: config.fullAjaxUrl + path,
@@ -145,16 +152,26 @@ export function queryText(params: Params): string {
   return text ? `?${text}` : ''
 }
 
-/** GET with `params` as query fields. */
+/** GET with `params` as query fields; settles as `jsonp` does. */
 export function jsonGet<R extends ServerReply = ServerReply>(
   path: string, params: Params, success: Success<R>, error?: Failure,
-): Promise<void> {
+): Promise<boolean> {
   logPath('GET', path)
   return exchange({
     method: 'GET',
     url: config.fullAjaxUrl + path + queryText(params),
     headers: { issueNum: config.issueNum },
   }, success, error, { keepWebviewId: path === '/app/login/testUserLogin', sentToken: params?.token })
+}
+
+/** What `read` made of a successful reply, or `otherwise` after any other
+ * end (a failure, code 3 or 9): the promise a page awaits always settles. */
+export async function replyOf<R extends ServerReply, T, O = T>(
+  send: (success: Success<R>) => Promise<boolean>, read: (reply: R) => T, otherwise: O,
+): Promise<T | O> {
+  let value: T | O = otherwise
+  await send((reply) => { value = read(reply) })
+  return value
 }
 
 /** Size suffixes for server pictures. */

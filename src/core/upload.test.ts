@@ -5,7 +5,8 @@ import { config } from '@/config'
 import { platform } from '@/platform'
 import { fakeFile, type FakeMedia } from '@/platform/fake/media'
 import type { FakeDialogs } from '@/platform/fake/dialogs'
-import { requests, settle } from '../../tests/harness'
+import { requests, settle, startTestApp, stubPage } from '../../tests/harness'
+import { openUrl } from './navigation'
 import {
   UPLOAD_KINDS, galleryImg, getImage, isAllowedPicture, uploadHeadPic, uploadImgPost, uploadPath,
   uploadVideoPost, type UploadKind,
@@ -144,6 +145,23 @@ describe('uploadImgPost', () => {
     expect(success).not.toHaveBeenCalled()
     expect(dialogs().waiting).toBeNull()
     expect(loading).toEqual([true, false])
+  })
+})
+
+describe('an upload that never answers', () => {
+  it('its indicator ends with the page that started it; the page beneath takes taps again', async () => {
+    server.use(http.post('*/common/staticAsset/app/h5Upload/*', () => new Promise<never>(() => {})))
+    const stub = stubPage('test/uploader')
+    const app = await startTestApp({ extra: stub.registry })
+    await openUrl('test/uploader')
+    await settle()
+    void uploadHeadPic(fakeFile('a.jpg'), uploadPath('complaint'), () => {})
+    await settle(2)
+    expect(dialogs().waiting).toBe('上传中')
+    app.fake.backKey.press()
+    await settle()
+    expect(app.stack()).toEqual([config.appId])
+    expect(dialogs().waiting).toBeNull()
   })
 })
 

@@ -17,7 +17,7 @@
 // for a stored file, with the path the server answered (relative to the
 // server base: show it through getImgAbsolutePath, send it back unchanged).
 import { config } from '@/config'
-import { debug } from '@/host'
+import { debug, showPageWaiting } from '@/host'
 import { platform, type PickedFile } from '@/platform'
 
 /** The upload path without its kind. */
@@ -134,10 +134,10 @@ export async function uploadHeadPic(
   file: PickedFile, uploadImgUrl: string, success: UploadSuccess, options: UploadOptions = {},
 ): Promise<string | null> {
   const waiting = options.waiting !== false
-  if (waiting) platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
+  const closeWaiting = waiting ? showPageWaiting(options.waitingText ?? UPLOADING) : () => {}
   options.loading?.(true)
   const res = await post(file, uploadImgUrl)
-  if (waiting) platform.dialogs.closeWaiting()
+  closeWaiting()
   const assetUrl = res ? assetUrlOf(res.status, res.text) : null
   if (assetUrl === null) platform.dialogs.toast(options.failureText ?? UPLOAD_FAILED)
   else success(assetUrl, 0)
@@ -204,8 +204,9 @@ async function uploadSeveral(
 
 /** The gallery's pictures for a pick of at most `maximum` (1 when absent);
  * null, with its toast or alert shown, when the pick ends there: cancelled
- * or failed ("取消相册选择图片"), or more than `maximum` picked. */
-export async function pickGallery(maximum?: number): Promise<PickedFile[] | null> {
+ * or failed ("取消相册选择图片"), or more than `maximum` picked (the alert
+ * names `limitShown`, the pick's own maximum unless a page names its whole limit). */
+export async function pickGallery(maximum?: number, limitShown = maximum): Promise<PickedFile[] | null> {
   let files: PickedFile[]
   try {
     files = await platform.media.pickImages(maximum ?? 1)
@@ -218,7 +219,7 @@ export async function pickGallery(maximum?: number): Promise<PickedFile[] | null
     return null
   }
   if (maximum !== undefined && files.length > maximum) {
-    await platform.dialogs.alert(`最多只能选择${maximum}张图片`)
+    await platform.dialogs.alert(`最多只能选择${limitShown}张图片`)
     return null
   }
   return files
@@ -283,22 +284,24 @@ export function videoOf(status: number, text: string): UploadedVideo | { refused
 /** The video flow: the sheet "上传视频" (视频选择 / 手机拍摄), no type check,
  * the upload to the kind guideVideo/. Resolves the stored video, or null. */
 export async function uploadVideoPost(
-  success: (video: UploadedVideo) => void, options: Pick<UploadOptions, 'loading' | 'waitingText'> = {},
+  success: (video: UploadedVideo) => void,
+  options: Pick<UploadOptions, 'loading' | 'waitingText'> & { cancelText?: string } = {},
 ): Promise<UploadedVideo | null> {
   const choice = await platform.dialogs.actionSheet('上传视频', '取消', ['视频选择', '手机拍摄'])
   let file: PickedFile | null = null
   if (choice === 0) {
     try { file = await platform.media.pickVideo() } catch (e) { debug('gallery failed', reasonOf(e)) }
-    if (!file) platform.dialogs.toast(GALLERY_CANCELLED)
+    // A page may word the cancelled pick its own way ("取消").
+    if (!file) platform.dialogs.toast(options.cancelText ?? GALLERY_CANCELLED)
   } else if (choice === 1) {
     try { file = await platform.media.recordVideo() } catch (e) { platform.dialogs.toast(VIDEO_CAMERA_FAILED + reasonOf(e)) }
   }
   if (!file) return null
   const path = uploadPath('guideVideo/')
-  platform.dialogs.showWaiting(options.waitingText ?? UPLOADING)
+  const closeWaiting = showPageWaiting(options.waitingText ?? UPLOADING)
   options.loading?.(true)
   const res = await post(file, path)
-  platform.dialogs.closeWaiting()
+  closeWaiting()
   options.loading?.(false)
   const answer = res ? videoOf(res.status, res.text) : null
   if (answer === null || 'refused' in answer) {

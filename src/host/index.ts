@@ -6,5 +6,6 @@ export { enablePrefetch, prefetchPages, resetPrefetch, type IdleScheduler } from
 export { onPageMade, pagesLoading, makePage, makeOnly, showPage, closePage, openPages, topPage, findPage, launchPage, resetStack } from './stack'
 export { runEntry, sendRefresh, goBack, markReady } from './lifecycle'
 export { usePage, type PageHandle } from './use-page'
+export { showPageWaiting } from './waiting'
 export { debug, reportError } from './debug'
 export { default as ScreenHost } from './ScreenHost.vue'

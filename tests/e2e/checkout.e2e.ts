@@ -44,7 +44,7 @@ test('an order awaiting payment is paid from the balance with a pay password set
 
   // No pay password yet: the sheet offers to set one.
   await checkout.getByRole('button', { name: '余额支付' }).tap()
-  const sheet = checkout.locator('.pay-sheet')
+  const sheet = checkout.getByRole('dialog', { name: '请输入支付密码' })
   await expect(sheet.getByText('请输入支付密码')).toBeVisible()
   await app.checkA11y('the pay-password sheet without a password')
   await sheet.getByRole('button', { name: /点击此处前往设置/ }).tap()
@@ -68,7 +68,7 @@ test('an order awaiting payment is paid from the balance with a pay password set
   await expect(sheet.getByLabel('支付密码')).toBeAttached()
   if (!(await sheet.getByText('请输入支付密码').isVisible())) await checkout.getByRole('button', { name: '余额支付' }).tap()
   await sheet.getByLabel('支付密码').fill(PAY_PASSWORD)
-  await expect(sheet.locator('.pay-sheet__dot')).toHaveCount(6)
+  await expect(sheet.locator('.six-box__dot')).toHaveCount(6)
   await app.checkA11y('the pay-password sheet')
   await sheet.getByRole('button', { name: '确定' }).tap()
 

@@ -95,7 +95,7 @@ test('the guide accepts a paid order, the tourist\'s meeting code starts the tri
   const sheet = app.top().getByRole('dialog', { name: '验证见面码' })
   await expect(sheet.getByText('开始服务时，请向游客索要见面码')).toBeVisible()
   await sheet.getByLabel('见面码').fill(code)
-  await expect(sheet.locator('.code-sheet__dot')).toHaveCount(6)
+  await expect(sheet.locator('.six-box__dot')).toHaveCount(6)
   await app.checkA11y('the meeting-code sheet')
   await sheet.getByRole('button', { name: '确定' }).tap()
   await expect(page.getByText('验证成功，现在开始服务')).toBeVisible()

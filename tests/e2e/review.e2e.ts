@@ -32,7 +32,7 @@ test('a finished order is reviewed, the review shows on the service\'s reviews, 
   await expect(review.getByText('管家呢称：阿青')).toBeVisible()
   await app.checkA11y('the review')
   for (const [label, n] of [['服务态度', 5], ['响应时效', 5], ['服务质量', 4], ['描述相符', 5], ['内容质量', 4]] as const) {
-    await review.getByRole('button', { name: `${label}${n}星` }).tap()
+    await review.getByRole('radio', { name: `${label}${n}星` }).tap()
   }
   await review.getByRole('button', { name: '热情' }).tap()
   await review.getByRole('button', { name: '拍照好看' }).tap()

@@ -4,7 +4,7 @@
 import { reactive, ref } from 'vue'
 import type { PageHandle } from '@/host'
 import { platform } from '@/platform'
-import { call } from '@/core/checkout/outcome'
+import { call } from '@/core/server-call'
 import { currentToken } from '@/core/storage-keys'
 import { rowsOf } from '@/core/rows'
 import {

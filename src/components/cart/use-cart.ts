@@ -7,14 +7,16 @@ import { platform } from '@/platform'
 import { jsonGet, jsonp, type ServerReply } from '@/core/server'
 import { rowsOf } from '@/core/rows'
 import { flagIs } from '@/core/flags'
-import { amountOf, lineTotal, oneMore, penaltyOn } from '@/core/orders'
+import { amountOf, oneMore, penaltyOn, readableTotal } from '@/core/orders'
+import { readAmount } from '@/core/money'
 
 export interface CartItem {
   cartItemId: number | string
   guideItemId: number | string
   guideService: string
   itemPics: string
-  guideItemSalePrice: number
+  /** Null when the reply's price cannot be read. */
+  guideItemSalePrice: number | null
   itemStatusCd: number
   quantity: number
   /** The selection flag. */
@@ -28,15 +30,20 @@ export interface CartGroup {
   cartItemList: CartItem[]
   isEdit: boolean
   /** The totals the server sent, shown until the page's selection changes. */
-  serverTotals: { totalAmt: number; punishmentMoney: number } | null
+  serverTotals: Totals | null
 }
 
+/** A group's total and penalty; null where it cannot be read. */
+export interface Totals { totalAmt: number | null; punishmentMoney: number | null }
+
+/** A total the server left out is 0; one it sent that cannot be read is null. */
+const totalOf = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : readAmount(v))
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 function itemOf(r: Record<string, unknown>): CartItem {
   return {
     cartItemId: r.cartItemId as number, guideItemId: r.guideItemId as number, guideService: text(r.guideService), itemPics: text(r.itemPics),
-    guideItemSalePrice: amountOf(r.guideItemSalePrice), itemStatusCd: Number(r.itemStatusCd),
+    guideItemSalePrice: readAmount(r.guideItemSalePrice), itemStatusCd: Number(r.itemStatusCd),
     quantity: Math.max(1, Math.trunc(amountOf(r.quantity)) || 1), isSelected: flagIs(r.isSelected, 1),
   }
 }
@@ -45,7 +52,7 @@ function groupOf(r: Record<string, unknown>): CartGroup {
   return {
     nickName: text(r.nickName), headPortraitUrl: text(r.headPortraitUrl), punishmentPercent: amountOf(r.punishmentPercent),
     cartItemList: rowsOf(r.cartItemList).map(itemOf), isEdit: false,
-    serverTotals: { totalAmt: amountOf(r.totalAmt), punishmentMoney: amountOf(r.punishmentMoney) },
+    serverTotals: { totalAmt: totalOf(r.totalAmt), punishmentMoney: totalOf(r.punishmentMoney) },
   }
 }
 
@@ -59,10 +66,10 @@ export const anyTicked = (group: CartGroup) => selectable(group).some((i) => i.i
 
 /** The group's total and penalty: the flagged items' price × quantity,
  * rounded after each addition, and the penalty on that rounded total. */
-export function totalsOf(group: CartGroup): { totalAmt: number; punishmentMoney: number } {
+export function totalsOf(group: CartGroup): Totals {
   if (group.serverTotals) return group.serverTotals
-  const totalAmt = lineTotal(flagged(group).map((i) => ({ price: i.guideItemSalePrice, quantity: i.quantity })))
-  return { totalAmt, punishmentMoney: penaltyOn(totalAmt, group.punishmentPercent) }
+  const totalAmt = readableTotal(flagged(group).map((i) => ({ price: i.guideItemSalePrice, quantity: i.quantity })))
+  return { totalAmt, punishmentMoney: totalAmt === null ? null : penaltyOn(totalAmt, group.punishmentPercent) }
 }
 
 const idsOf = (items: CartItem[]) => items.map((i) => i.cartItemId).join(',')
@@ -90,9 +97,13 @@ export function useCart(token: () => string) {
     } finally {
       dataFlag.value = true
     }
-    const next = [...unsaved].find((g) => groups.value.includes(g))
+    // Every group that changed meanwhile is sent, one after the other, each
+    // in its state when its request leaves.
+    const waiting = [...unsaved].filter((g) => groups.value.includes(g))
     unsaved.clear()
-    if (next) void saveQuantities(next)
+    const [next, ...later] = waiting
+    later.forEach((g) => unsaved.add(g))
+    if (next) await saveQuantities(next)
   }
 
   /** Clears every other group's selection: a selection lies in one group. */

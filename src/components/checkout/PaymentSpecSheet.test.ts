@@ -27,7 +27,7 @@ describe('the payment sheet', () => {
   })
 
   it.each([
-    [12.5, '￥12.50'], ['88', '￥88.00'], [undefined, '￥0.00'], [null, '￥0.00'], ['abc', '￥0.00'],
+    [12.5, '￥12.50'], ['88', '￥88.00'], [undefined, '￥0.00'], [null, '￥0.00'], ['abc', '￥--'], [-1, '￥--'],
   ])('setOrderTotalAmt(%j) shows %s', async (amt, text) => {
     const { sheet } = await mountSheet()
     sheet.setOrderTotalAmt(amt)

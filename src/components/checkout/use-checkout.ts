@@ -3,10 +3,13 @@
 // sheet, WeChat Pay and Alipay, runs one payment at a time and opens the
 // flow's result page.
 import { computed, ref } from 'vue'
-import type { PageHandle } from '@/host'
+import { showPageWaiting, type PageHandle } from '@/host'
 import { platform } from '@/platform'
 import { openUrlParam } from '@/core/navigation'
 import { currentToken, stored } from '@/core/storage-keys'
+import { readAmount } from '@/core/money'
+import { useShownAgain } from '@/components/ui/use-shown-again'
+import { SYSTEM_BUSY } from '@/core/server'
 import { checkServices, usePayServices } from '@/core/payment-channels'
 import {
   CHANNEL_OF, channelOrder, payPwdDigest, PayWay, payRsult,
@@ -46,12 +49,14 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     const out = await flow.loadPaymentData(currentToken(), page.params)
     if (out.kind !== 'success') return
     data.value = out.reply
+    if (flow.lookupPerPayment) return
     void channels.initPayService('', (reason) => { void platform.dialogs.alert(`获取支付通道失败：${reason}`) })
   }
 
   function open(end: CheckoutEnd): void {
     // A payment the phone or the server reported stays the page's last.
     phase = end === 'failure' || end === 'notCreated' ? 'idle' : 'done'
+    if (flow.announcesResult && (end === 'success' || end === 'failure')) platform.dialogs.toast(end === 'success' ? '支付成功' : '支付失败')
     if (flow.finish || !flow.results) {
       flow.finish?.(end)
       return
@@ -62,7 +67,14 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     void openUrlParam(target, result === 'pending' ? { ...params, type: 2 } : params)
   }
 
-  const canStart = () => data.value !== null && phase === 'idle'
+  const canStart = () => data.value !== null && phase === 'idle' && readAmount(data.value.payAmt) !== null
+
+  /** An amount that cannot be read is never paid: the failure toast instead. */
+  function unreadable(): boolean {
+    if (data.value === null || readAmount(data.value.payAmt) !== null) return false
+    platform.dialogs.toast(SYSTEM_BUSY)
+    return true
+  }
 
   const gate: BalanceGate = {
     canStart,
@@ -70,7 +82,13 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     abort() { if (phase === 'paying') phase = 'idle' },
     async pay(payPwd) {
       const out = await flow.createPayment(context(), PayWay.balance, payPwd)
-      if (out.kind === 'refused') return
+      // Sent to the sign-in page: once signed in again, the user may pay.
+      if (out.kind === 'refused') return void (phase = 'idle')
+      if (out.kind === 'failure' && flow.createFailureStays) {
+        pin.value = ''
+        phase = 'idle'
+        return
+      }
       open(out.kind === 'success' ? 'success' : 'failure')
     },
   }
@@ -78,6 +96,7 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
   /** The "余额支付" row. */
   function openBalance(): void {
     const d = data.value
+    if (unreadable()) return
     if (flow.checksBalance && d && Number(d.userBalance) < Number(d.payAmt)) {
       platform.dialogs.toast('余额不足，请使用其他支付!')
       return
@@ -87,18 +106,31 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
 
   /** The "微信支付" and "支付宝支付" rows. */
   async function payByChannel(payWay: ChannelPayWay): Promise<void> {
-    if (!canStart()) return
-    const channel = channels.payServices.get(CHANNEL_OF[payWay])
-    if (channel && !channel.serviceReady) {
+    if (unreadable() || !canStart()) return
+    const id = CHANNEL_OF[payWay]
+    let channel = channels.payServices.get(id)
+    // Looked up beside the create-payment call: a channel that is not ready
+    // is only warned of.
+    let lookup: Promise<void> = Promise.resolve()
+    if (flow.lookupPerPayment) {
+      lookup = channels.initPayService(id)
+    } else if (channel && !channel.serviceReady) {
       await checkServices(channel)
       return
     }
     phase = 'paying'
-    if (!channel) return open('failure')
+    if (!channel && !flow.lookupPerPayment) return open('failure')
     // Never the digest of a password typed into the sheet and abandoned.
     const out = await flow.createPayment(context(), payWay, await payPwdDigest(''))
-    if (out.kind === 'refused') return
-    if (out.kind === 'failure') return open('notCreated')
+    await lookup
+    if (out.kind === 'refused') return void (phase = 'idle')
+    if (out.kind === 'failure') {
+      if (!flow.createFailureStays) return open('notCreated')
+      phase = 'idle'
+      return
+    }
+    channel = channels.payServices.get(id)
+    if (!channel) return open('failure')
     const order = channelOrder(payWay, out.reply.payresult)
     if (order === null) return open('failure')
     try {
@@ -108,15 +140,28 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     }
     phase = 'done'
     if (flow.confirmType === null) return open('success')
-    platform.dialogs.showWaiting('处理中')
+    // The indicator covers this page only: should the reply never come, the
+    // back key still closes the checkout and takes the indicator with it.
+    const closeWaiting = showPageWaiting('处理中', page.entry)
     const orderNumber = String(out.reply.orderNumber ?? data.value?.orderNumber ?? '')
     const confirmed = await payRsult(currentToken(), orderNumber, flow.confirmType)
-    platform.dialogs.closeWaiting()
-    if (confirmed.kind === 'refused') return
+    closeWaiting()
+    if (page.entry.closed) return
+    // Sent to sign in after the phone had paid: once the user is back, the
+    // payment awaits confirmation as after any confirmation not in yet.
+    if (confirmed.kind === 'refused') return void (resultOnReturn = 'pending')
     // The phone has reported the payment: a confirmation that failed or is
     // not in yet is "awaiting confirmation", never the live checkout again.
     open(confirmed.kind === 'success' && Number(confirmed.reply.ispay) === 1 ? 'success' : 'pending')
   }
+
+  /** The result page to open when the checkout is shown again. */
+  let resultOnReturn: CheckoutEnd | null = null
+  useShownAgain(page, () => {
+    const end = resultOnReturn
+    resultOnReturn = null
+    if (end) open(end)
+  })
 
   page.entries({
     initAllData: () => {
@@ -125,7 +170,9 @@ export function useCheckout(page: PageHandle, flow: CheckoutFlow) {
     },
   })
   page.onRefresh((payload) => {
-    if (payload?.paymentFlag === 1) void load()
+    if (!(flow.reloadsOn ? flow.reloadsOn(payload) : payload?.paymentFlag === 1)) return
+    if (flow.reloadClearsPin) pin.value = ''
+    void load()
   })
 
   return { data, payAmt, noPassword, pin, sheetShown, showWechat, gate, openBalance, payByChannel, load }

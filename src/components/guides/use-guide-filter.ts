@@ -2,7 +2,7 @@
 // and the part of the list request they make.
 import { reactive, ref, shallowRef } from 'vue'
 import { AGE_BANDS, markedCodes, sexClick, toggleMark, type Chip } from '@/core/feed-filter'
-import type { ReadChoice } from '@/core/destination'
+import { ALL_DESTINATIONS, destinationAfter, type ReadChoice } from '@/core/destination'
 
 /** `GuidePriceBand`, in yuan. */
 export const GUIDE_PRICE_BANDS: readonly Chip[] = [
@@ -11,8 +11,6 @@ export const GUIDE_PRICE_BANDS: readonly Chip[] = [
   { code: 3, name: '500-1000' },
   { code: 4, name: '1000以上' },
 ]
-
-export const ALL_DESTINATIONS = '目的地'
 
 /** A service tag offered as a chip. */
 export interface GuideTagChip {
@@ -79,14 +77,10 @@ export function useGuideFilter() {
 
   /** Takes the destination picker's answer; false when it made no choice. */
   function takeDestination(choice: ReadChoice): boolean {
-    if (choice.kind === 'none') return false
-    if (choice.kind === 'city') {
-      form.cityId = choice.cityId
-      cityName.value = choice.cityName
-    } else {
-      form.cityId = 0
-      cityName.value = ALL_DESTINATIONS
-    }
+    const d = destinationAfter(choice, { cityId: 0, cityName: ALL_DESTINATIONS })
+    if (!d) return false
+    form.cityId = d.cityId
+    cityName.value = d.cityName
     return true
   }
 

@@ -46,6 +46,14 @@ describe('a list whose reply is not a list of records', () => {
   })
 })
 
+describe('a page request answered with code 3 or 9', () => {
+  it.each([[3], [9]])('code %i: the page resolves as failed, so the list can ask again', async (code) => {
+    server.use(get('/app/test/rows', () => ({ result: 'Failure', code })))
+    await startTestApp()
+    await expect(getPage('/app/test/rows', {}, 'list')).resolves.toBe(false)
+  })
+})
+
 describe('a row that fails to draw', () => {
   // Every page holds one row that cannot be drawn.
   const Page = defineComponent({

@@ -2,7 +2,7 @@
 // next, when the list has ended, and which replies still count.
 import { rowsOf } from '@/core/rows'
 import { nextTick, onErrorCaptured, ref, toRaw, type Ref } from 'vue'
-import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
+import { jsonGet, jsonp, replyOf, type Params, type ServerReply } from '@/core/server'
 
 /** What a page request answers: the page's rows (none when the reply holds
  * no list), or `false` when the request failed (the client showed its toast). */
@@ -28,16 +28,12 @@ export interface PagedLoaderOptions<T, F extends object> {
 
 /** One page of a list through `jsonGet`: the rows under `listKey`. */
 export function getPage<T>(path: string, params: Params, listKey: string): Promise<PageRows<T>> {
-  return new Promise((resolve) => {
-    void jsonGet(path, params, (reply: ServerReply) => resolve(rowsOf<T & object>(reply[listKey])), () => resolve(false))
-  })
+  return replyOf((ok) => jsonGet(path, params, ok), (reply: ServerReply) => rowsOf<T & object>(reply[listKey]), false)
 }
 
 /** One page of a list through `jsonp`: the rows under `listKey`. */
 export function postPage<T>(path: string, params: Params, listKey: string): Promise<PageRows<T>> {
-  return new Promise((resolve) => {
-    void jsonp(path, params, (reply: ServerReply) => resolve(rowsOf<T & object>(reply[listKey])), () => resolve(false))
-  })
+  return replyOf((ok) => jsonp(path, params, ok), (reply: ServerReply) => rowsOf<T & object>(reply[listKey]), false)
 }
 
 

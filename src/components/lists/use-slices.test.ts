@@ -63,6 +63,23 @@ describe('a reply of 5,000 rows', () => {
   })
 })
 
+describe('a page of 1,000 rows on the shared paged lists', () => {
+  const N = 1000
+  const orders = (n: number) => Array.from({ length: n }, (_, i) => ({ orderId: 1 + i, orderNumber: `N${i}`, orderStatusCd: 1, orderItemList: [] }))
+  const reviews = (n: number) => Array.from({ length: n }, (_, i) => ({ nickName: `游客${i}`, reviewContent: '好', servicePicUrlList: [] }))
+  it.each([
+    ['the order list (pull to refresh)', '/app/touristOrder/findListByLimit', { orderList: orders(N) }, 'views/person/tourist/tourist_order_list', {}, '.order-row'],
+    ['a service\'s reviews (pull up for more)', '/app/service/orderReview/grid_json', { orderReviewDTOList: reviews(N) }, 'views/guideManage/service_evaluate_list', { userGuideItemId: 1 }, '.review-row'],
+  ])('is drawn in slices on %s, and no next page is asked while rows are still to draw', async (_n, path, reply, page, params, selector) => {
+    let asked = 0
+    server.use(get(path, () => { asked += 1; return ok(asked === 1 ? reply : {}) }))
+    const app = await startTestApp()
+    await openUrlParam(page, params)
+    expectSlices(await steps(app, selector))
+    expect(asked).toBe(1)
+  })
+})
+
 describe('a long list drawn in slices', () => {
   it('ends with every row drawn', async () => {
     server.use(get('/app/getChoiceAreaJson', () => ok({ areaList: [{ firstLetter: 'A', areaList: places(700) }] })))

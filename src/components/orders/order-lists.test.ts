@@ -42,7 +42,7 @@ describe.each(SIDES)('the $name order list', (side) => {
       const before = sent(side.path).length
       await app.tap(label)
       expect(sent(side.path)[before].params).toMatchObject({ [side.filter]: String(value), pageNo: '1' })
-      expect(app.top().querySelector('.order-list__tab--on')!.textContent).toBe(label)
+      expect(app.top().querySelector('.tab-row__tab--on')!.textContent).toBe(label)
     }
   })
 
@@ -97,8 +97,21 @@ describe('the rows', () => {
     const app = await openOrderPage(TOURIST_LIST, {})
     const first = rowTexts(app)[0]
     for (const t of ['进行中', '阿青', '2027-01-09', '开始时间', 'x2 大理古城慢游一日', '合计：￥739.5']) expect(first).toContain(t)
-    expect(labels(app, 0)).toEqual(['投诉', '结束行程'])
+    // No complaint record at all: the list labels only "结束行程".
+    expect(labels(app, 0)).toEqual(['结束行程'])
     expect(order.orderId).toBeGreaterThan(5000)
+  })
+
+  it.each([
+    [0, ['投诉', '结束行程']],
+    [1, ['结束行程']],
+  ])('tourist: a status-10 row with isComplain %s shows %j', async (isComplain, shown) => {
+    addOrder({
+      userId: 1001, orderStatusCd: 10, orderTakeUserId: 5001, createTime: Date.now() + 1000, isComplain,
+      orderItemList: [{ guideItemId: 7001, guideItemPicUrl: '', guideService: '大理古城慢游一日', guideItemSalePrice: 380, quantity: 1 }],
+    })
+    const app = await openOrderPage(TOURIST_LIST, {})
+    expect(labels(app, 0)).toEqual(shown)
   })
 
   it('tourist 待评价 and guide 待评价: "评价" only on orders not rated yet', async () => {
@@ -121,5 +134,22 @@ describe('the rows', () => {
     const text = rowTexts(app)[i]
     for (const t of ['小游', simpTime(paid.bookStartTime), '开始时间', `合计：￥${paid.orderTotalAmt}`]) expect(text).toContain(t)
     expect(labels(app, i)).toEqual(['拒绝', '接单'])
+  })
+})
+
+describe('a long order list', () => {
+  it('refreshes a row below the first chunk of rows in its own place', async () => {
+    const row = (orderId: number, orderStatusText: string) => ({ orderId, orderNumber: `N${orderId}`, orderStatusCd: 1, orderStatusText, orderItemList: [] })
+    server.use(get(T_PATH, ({ params }) => ok({
+      orderList: params.oneData === '1' ? [row(Number(params.orderId), '已取消')] : params.pageNo === '1' ? Array.from({ length: 40 }, (_, i) => row(101 + i, '待付款')) : [],
+    })))
+    const app = await openOrderPage(TOURIST_LIST, {}, { stubs: [TOURIST_DETAIL] })
+    app.top().querySelectorAll<HTMLElement>('.order-row')[35].click()
+    await settle()
+    expect(JSON.parse(/\{.*\}/.exec(app.text())![0]).orderId).toBe(136)
+    sendRefresh(findPage(TOURIST_DETAIL)!)
+    await settle()
+    const after = rowTexts(app, app.page(TOURIST_LIST))
+    expect(after.map((t, i) => [i, t.includes('已取消')]).filter(([, c]) => c)).toEqual([[35, true]])
   })
 })

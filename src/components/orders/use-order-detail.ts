@@ -11,7 +11,7 @@ export interface DetailParams extends Record<string, unknown> { orderId: number 
 
 /** `load` sends the detail request and calls back with what it answered;
  * it answers a promise that settles once the reply (or failure) was handled. */
-export function useOrderDetail(side: OrderSide, listPage: string, load: (token: string, orderId: unknown) => Promise<void>) {
+export function useOrderDetail(side: OrderSide, listPage: string, load: (token: string, orderId: unknown) => Promise<unknown>) {
   const page = usePage<DetailParams>()
   const countdown = useServerClockCountdown(page, side)
   const refreshing = ref(false)
@@ -42,8 +42,11 @@ export function useOrderDetail(side: OrderSide, listPage: string, load: (token: 
     else page.back()
   }
 
-  /** Loads the order again a second after a successful transition. */
-  const reloadSoon = () => { page.setTimeout(() => { void initInfo() }, 1000) }
+  /** Loads the order again a second after a successful transition; answers
+   * a promise that settles once that load has ended. */
+  const reloadSoon = () => new Promise<void>((resolve) => {
+    page.setTimeout(() => { void initInfo().finally(resolve) }, 1000)
+  })
 
   return { page, countdown, refreshing, isBlack, initInfo, back, reloadSoon, token: () => token, orderId }
 }

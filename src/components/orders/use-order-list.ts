@@ -14,11 +14,14 @@ export interface OrderListOptions<V> {
   path: string
   /** The reply's list: `orderList` or `orderListJson`. */
   listKey: string
-  /** The name under which the tab's value is sent. */
-  filterName: string
+  /** The name under which the tab's value is sent (none for a list without tabs). */
+  filterName: string | null
   /** The tabs' values, the first selected at the start. */
   tabs: readonly V[]
   detailPage: string
+  /** The rows' id field, also the key of the one-order query; `orderId` by default. */
+  idKey?: string
+  pageSize?: number
 }
 
 export const PAGE_SIZE = 5
@@ -29,9 +32,12 @@ export function useOrderList<V>(o: OrderListOptions<V>) {
   const list = useTemplateRef<PagedListHandle<OrderRecord>>('list')
   const token = ref('')
   const tab = ref(o.tabs[0]) as Ref<V>
-  const filters = computed(() => ({ token: token.value, [o.filterName]: tab.value }))
+  const tabFilter = () => (o.filterName === null ? {} : { [o.filterName]: tab.value })
+  const filters = computed(() => ({ token: token.value, ...tabFilter() }))
+  const idKey = o.idKey ?? 'orderId'
+  const idOf = (row: OrderRecord): unknown => (row as unknown as Record<string, unknown>)[idKey]
   /** The row whose detail was opened last. */
-  let opened: { orderId: number; index: number } | null = null
+  let opened: { orderId: unknown; index: number } | null = null
 
   const load: PageLoad<OrderRecord, Record<string, unknown>> = ({ pageNo, pageSize, filters: f }) =>
     getPage<OrderRecord>(o.path, { ...f, pageNo, pageSize }, o.listKey)
@@ -50,21 +56,21 @@ export function useOrderList<V>(o: OrderListOptions<V>) {
   }
 
   function openRow(row: OrderRecord, index: number) {
-    opened = { orderId: row.orderId, index }
-    void openUrlParam(o.detailPage, { orderId: row.orderId })
+    opened = { orderId: idOf(row), index }
+    void openUrlParam(o.detailPage, { orderId: idOf(row) })
   }
 
   // The detail came back: read that one order again and put it in its row.
   page.onRefresh(() => {
     const was = opened
     if (!was) return
-    void jsonGet(o.path, { token: token.value, [o.filterName]: tab.value, orderId: was.orderId, oneData: 1 }, (reply) => {
+    void jsonGet(o.path, { token: token.value, ...tabFilter(), [idKey]: was.orderId, oneData: 1 }, (reply) => {
       const fresh = rowsOf<OrderRecord>(reply[o.listKey])[0]
       const rows = list.value?.rows
-      if (!fresh || !rows || rows[was.index]?.orderId !== was.orderId) return
+      if (!fresh || !rows || !rows[was.index] || idOf(rows[was.index]) !== was.orderId) return
       rows[was.index] = fresh
     })
   })
 
-  return { page, tab, filters, load, chooseTab, openRow, pageSize: PAGE_SIZE }
+  return { page, tab, filters, load, chooseTab, openRow, pageSize: o.pageSize ?? PAGE_SIZE }
 }

@@ -6,7 +6,7 @@ import { ref, shallowRef } from 'vue'
 import { usePage } from '@/host'
 import { badgeOf, NO_BADGE, type Badge } from '@/core/badge'
 import { openUrl, userBlocked } from '@/core/navigation'
-import { reopenCentre, type CentrePath } from '@/core/person/centres'
+import { GUIDE_CENTRE, reopenCentre, TOURIST_CENTRE, type CentrePath } from '@/core/person/centres'
 import { jsonGet } from '@/core/server'
 import { currentToken, stored } from '@/core/storage-keys'
 import { loadUserProfile, type UserProfile } from '@/core/person/profile'
@@ -29,7 +29,21 @@ export function useCentre(opts: CentreOptions) {
   /** The pull-down's spinner: the list turns it on when pulled; a load's reply ends it. */
   const refreshing = ref(false)
 
+  /** The token this centre last loaded with; null before its first load. */
+  let loadedWith: string | null = null
+
+  /** Another account has signed in since this centre loaded, and its
+   * sign-in chose the other centre: that one is shown instead, so this
+   * stale centre cannot claim the me tab back for the new account. */
+  function handOver(): boolean {
+    const now = currentToken()
+    if (loadedWith === null || now === loadedWith || stored.personPage.get() === opts.personPage) return false
+    void reopenCentre(Number(stored.personPage.get()) === 2 ? GUIDE_CENTRE : TOURIST_CENTRE)
+    return true
+  }
+
   function load() {
+    loadedWith = token.value
     const params = { token: token.value, ...opts.extra?.() }
     void jsonGet('/app/getMsgCount', params, (reply) => { badge.value = badgeOf(reply) })
     if (stored.personPage.get() !== opts.personPage) stored.personPage.set(opts.personPage)
@@ -40,11 +54,13 @@ export function useCentre(opts: CentreOptions) {
   }
 
   function initAllData() {
+    if (handOver()) return
     token.value = currentToken()
     load()
   }
 
   function initMsg() {
+    if (handOver()) return
     token.value = currentToken()
     if (!token.value) {
       void userBlocked()
@@ -55,6 +71,7 @@ export function useCentre(opts: CentreOptions) {
 
   page.entries({ initAllData, initMsg })
   page.onRefresh(() => {
+    if (handOver()) return
     token.value = currentToken()
     load()
   })

@@ -1,10 +1,9 @@
 // The guide application page's state: the record's load, the destination
 // picker's answer, the two steps, the picture slots and the submission.
 import { computed, reactive, ref } from 'vue'
-import { config } from '@/config'
 import type { PageHandle } from '@/host'
 import { platform } from '@/platform'
-import { jsonGet, jsonp } from '@/core/server'
+import { getImgAbsolutePath, jsonGet, jsonp } from '@/core/server'
 import { currentToken, stored } from '@/core/storage-keys'
 import { openDestinationPicker, readDestinationChoice } from '@/core/destination'
 import { uploadImgPost, uploadPath, type UploadKind } from '@/core/upload'
@@ -16,6 +15,9 @@ import {
 /** A picture slot: 1 portrait side, 2 hand-held photo, 3 an optional certificate. */
 export type SlotType = 1 | 2 | 3
 
+/** Said where the locked form would otherwise look like one under review. */
+export const LOAD_FAILED = '申请资料加载失败，请重新加载'
+
 const KIND: Record<SlotType, UploadKind> = { 1: 'guidePic1', 2: 'guidePic2', 3: 'applyGuidePic' }
 
 export function useGuideApplication(page: PageHandle) {
@@ -25,32 +27,40 @@ export function useGuideApplication(page: PageHandle) {
   const hasWeixin = ref('')
   const form = reactive(blankForm())
   const showStep2 = ref(false)
+  /** The record's last load failed: everything stays locked until it loads. */
+  const loadFailed = ref(false)
   /** A submission is under way. */
   let flag = false
 
   const typed = computed(() => identityTyped(isRealName.value))
   const canEdit = computed(() => editable(status.value))
   const button = computed(() => submitButton(status.value))
-  const shown = (path: string) => (path ? config.fullAjaxUrl + path : '')
-  const pic1 = computed(() => shown(form.pic1ServiceId))
-  const pic2 = computed(() => shown(form.pic2ServiceId))
-  const picArr = computed(() => form.picArrServiceId.map(shown))
+  const pic1 = computed(() => getImgAbsolutePath(form.pic1ServiceId))
+  const pic2 = computed(() => getImgAbsolutePath(form.pic2ServiceId))
+  const picArr = computed(() => form.picArrServiceId.map((path) => getImgAbsolutePath(path)))
 
-  function initAllData() {
+  async function initAllData() {
     token.value = currentToken()
-    void jsonGet('/app/account/applyGuide/getJsonMap', { token: token.value }, (answer) => {
+    loadFailed.value = false
+    const loaded = await jsonGet('/app/account/applyGuide/getJsonMap', { token: token.value }, (answer) => {
       const reply = answer as ApplicationRecord
       isRealName.value = reply.user?.isRealName ?? null
-      const loaded = formOf(reply)
-      Object.assign(form, loaded.form)
-      status.value = loaded.status
+      const record = formOf(reply)
+      Object.assign(form, record.form)
+      status.value = record.status
     })
+    loadFailed.value = !loaded
+  }
+
+  /** Loads the record again after a failed load. */
+  function reload() {
+    void initAllData()
   }
 
   page.entries({
     initAllData() {
       hasWeixin.value = stored.hasWeixin.get() ?? ''
-      initAllData()
+      void initAllData()
     },
   })
   page.onRefresh((payload) => {
@@ -71,6 +81,11 @@ export function useGuideApplication(page: PageHandle) {
   }
 
   function next() {
+    // The fields are locked: asking for one of them would mislead.
+    if (loadFailed.value) {
+      platform.dialogs.toast(LOAD_FAILED)
+      return
+    }
     const refusal = step1Refusal(form, { identityTyped: typed.value, hasWeixin: hasWeixin.value === '1' })
     if (refusal) {
       platform.dialogs.toast(refusal)
@@ -113,5 +128,5 @@ export function useGuideApplication(page: PageHandle) {
     if (!sent) flag = false
   }
 
-  return { status, form, typed, canEdit, button, hasWeixin, showStep2, pic1, pic2, picArr, chooseArea, next, choose, remove, submit }
+  return { status, form, typed, canEdit, button, hasWeixin, showStep2, loadFailed, pic1, pic2, picArr, chooseArea, next, choose, remove, submit, reload }
 }

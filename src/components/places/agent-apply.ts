@@ -23,7 +23,7 @@ export interface AgentStatusReply extends ServerReply {
   } | null
 }
 
-export function agentStatus(token: string | undefined, then: (reply: AgentStatusReply) => void): Promise<void> {
+export function agentStatus(token: string | undefined, then: (reply: AgentStatusReply) => void): Promise<boolean> {
   return jsonGet<AgentStatusReply>('/app/areaAgentInfo/getAreaAgentInfoByUserId', { token }, then)
 }
 

@@ -3,6 +3,8 @@
 import { getImgAbsolutePath, ImageVariant, imageUrl } from '@/core/server'
 import type { Ref } from 'vue'
 import { numFormat } from '@/core/format'
+import { guideRoleName } from '@/core/services'
+import { rowsOf } from '@/core/rows'
 import type { GuideReview } from '@/components/reviews/review-view'
 
 export interface ProfileLabel { tagName?: string; count?: number | string; guideItemLabelId?: number | string | null }
@@ -106,7 +108,9 @@ export function mergeProfile(list: unknown, o: MergeOptions = {}): ProfileRecord
   const record = emptyProfile() as unknown as Record<string, unknown>
   for (const key of Object.keys(record)) {
     if (key === 'sexCd') continue
-    if (present(from[key])) record[key] = from[key]
+    // A list keeps only its records: one bad row never drops a section.
+    if (Array.isArray(record[key])) record[key] = rowsOf(from[key])
+    else if (present(from[key])) record[key] = from[key]
   }
   const sex = from.sexCd
   if (sex === 0 || sex === 1 || sex === '0' || sex === '1') record.sexCd = Number(sex)
@@ -128,13 +132,10 @@ export const countText = (v: unknown) => (present(v) ? String(v) : '0')
  * or none (an application turned down). */
 export function roleBadge(p: ProfileRecord): { text: string; guide: boolean } {
   const cd = String(p.applyGuideCd)
-  if (cd === '1') return { text: String(p.isPlatCheck) === '1' ? '认证管家' : '管家', guide: true }
+  if (cd === '1') return { text: guideRoleName(p.isPlatCheck), guide: true }
   if (cd === '-1' || cd === '0' || cd === '3') return { text: '游客', guide: false }
   return { text: '', guide: false }
 }
-
-/** Stars to the nearest whole one, halves up. */
-export const wholeStars = (score: unknown) => Math.floor((Number(score) || 0) + 0.5)
 
 /** A picture as an element's background; the address quoted, so that no
  * character in it ends the value. */

@@ -30,26 +30,30 @@ export function useProfile(o: ProfileOptions) {
   const isLogin = ref<unknown>(0)
   const guideData = ref<ProfileRecord>(emptyProfile())
   const loaded = ref(false)
+  /** The latest load failed before any load drew: the cover stops waiting. */
+  const failed = ref(false)
   /** One flag for the like, the report and the blacklist. */
   const busy = useBusy()
   const share = useShare()
 
   let loadTurn = 0
-  function initInfo() {
+  async function initInfo() {
     const mine = ++loadTurn
-    void jsonGet('/app/guide/detail/grid_json', o.request(guideUserId.value, token.value), (reply: ServerReply) => {
+    failed.value = false
+    const drawn = await jsonGet('/app/guide/detail/grid_json', o.request(guideUserId.value, token.value), (reply: ServerReply) => {
       if (mine !== loadTurn) return
       loaded.value = true
       isLogin.value = reply.isLogin
       userId.value = reply.userId ?? -1
       guideData.value = mergeProfile(reply.list, o.merge)
     })
+    if (!drawn && mine === loadTurn) failed.value = true
   }
 
   function initAllData() {
     token.value = currentToken()
     guideUserId.value = page.params.guideUserId
-    initInfo()
+    void initInfo()
     void share.updateSerivces()
   }
   page.entries({ initAllData })
@@ -146,7 +150,7 @@ export function useProfile(o: ProfileOptions) {
     { guideUserId: guideUserId.value })
 
   return {
-    page, token, guideUserId, userId, isLogin, guideData, loaded, busy, signedOut, isSelf, needSignIn,
+    page, token, guideUserId, userId, isLogin, guideData, loaded, failed, busy, signedOut, isSelf, needSignIn,
     follow, userLike, chat, promptShare, allData, lookPic, toVideo, openFollowList, toOtherArticleDetail,
     toArticleDetail, toServiceList, gotoDetail,
   }

@@ -2,6 +2,7 @@
 // a tourist's review of a guide and of a service.
 import { ImageVariant, imageUrl } from '@/core/server'
 import { time1 } from '@/core/format'
+import { rowsOf, textsOf } from '@/core/rows'
 
 /** A tourist's review of a guide. */
 export interface GuideReview {
@@ -50,8 +51,8 @@ export function guideReviewView(r: GuideReview, i: number): ReviewView {
     nickName: text(r.nickName),
     scores: [['态度：', text(r.serviceStar)], ['时效：', text(r.skillStar)], ['质量：', text(r.qualityStar)]],
     content: text(r.reviewContent),
-    pictures: (r.picUrlList ?? []).map((p) => imageUrl(p?.picUrl, ImageVariant.list)).filter(Boolean),
-    tags: (r.tagList ?? []).map(text).filter(Boolean),
+    pictures: rowsOf<{ picUrl?: unknown }>(r.picUrlList).map((p) => imageUrl(typeof p.picUrl === 'string' ? p.picUrl : '', ImageVariant.list)).filter(Boolean),
+    tags: textsOf(r.tagList).filter(Boolean),
   }
 }
 
@@ -65,7 +66,7 @@ export function serviceReviewView(r: ServiceReviewRow, i: number, variant: Image
     nickName: text(r.nickName),
     scores: [['描述：', text(r.descStar)], ['质量：', text(r.contentStar)]],
     content: text(r.serviceReviewContent),
-    pictures: (r.servicePicUrlList ?? []).map((p) => imageUrl(p, variant)).filter(Boolean),
+    pictures: textsOf(r.servicePicUrlList).map((p) => imageUrl(p, variant)).filter(Boolean),
     tags: [],
   }
 }
@@ -84,4 +85,10 @@ export function olderGuideReviewView(r: OlderGuideReview, i: number): ReviewView
     pictures: [],
     tags: text(r.tags).split(',').filter((t) => t !== ''),
   }
+}
+
+/** A review on the guide's own home page: the older page's three scores,
+ * the portrait at its full address (no size variant) and no tag chips. */
+export function ownGuideReviewView(r: OlderGuideReview, i: number): ReviewView {
+  return { ...olderGuideReviewView(r, i), head: imageUrl(r.headPortraitUrl), tags: [] }
 }

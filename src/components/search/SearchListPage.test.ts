@@ -11,7 +11,7 @@ describe('the result list of each kind', () => {
     // The demo's five guides of 大理 fill less than a page.
     ['views/home/searchGuideList', '管家', '/app/search/findGuideList', '大理', 5, 'views/guideManage/userDetail', { guideUserId: 5001 }],
     ['views/home/searchVideoList', '视频', '/app/search/findVideoList', '大理', 9, 'views/video/videoPlay', { videoId: 5001 }],
-    ['views/home/searchArticleList', '约伴', '/app/search/findArticleList', '大理', 9, 'views/companion/companion_detalis', { articleId: 6001 }],
+    ['views/home/searchArticleList', '约伴', '/app/search/findArticleList', '大理', 9, 'views/companion/companion_detalis', { articleId: 6002 }],
   ])('%s is titled "%s", pages %s by 8 and opens the row\'s own page', async (path, title, server, term, count, target, params) => {
     const detail = stubPage(target)
     const app = await startTestApp({ extra: detail.registry, storage: { isBlack: 'true' } })

@@ -1,6 +1,7 @@
 // The service detail's record: every load starts from the empty record and
 // takes the fields the reply really holds, so nothing of an earlier load
 // (another service switched to in place) is left on screen.
+import { recordOf, rowsOf } from '@/core/rows'
 import { ItemDisplayType, ItemPicType, type OtherServiceRow, type ServiceGuideUser, type ServicePicRow } from '@/core/services'
 
 export interface ServiceDetailRecord {
@@ -46,8 +47,9 @@ export function mergeService(data: unknown): ServiceDetailRecord {
   const record = emptyService() as unknown as Record<string, unknown>
   for (const key of Object.keys(record)) if (truthy(from[key])) record[key] = from[key]
   const r = record as unknown as ServiceDetailRecord
-  if (!Array.isArray(r.otherServiceList)) r.otherServiceList = []
-  if (!Array.isArray(r.picInfoList)) r.picInfoList = []
+  r.otherServiceList = rowsOf(r.otherServiceList)
+  r.picInfoList = rowsOf(r.picInfoList)
+  r.guideUser = recordOf(r.guideUser)
   if (r.extraConstraints !== '') {
     r.constraintCds = r.constraintCds === '' ? r.extraConstraints : `${r.constraintCds},${r.extraConstraints}`
   }
@@ -59,9 +61,6 @@ export function penaltyPercent(fraction: unknown): number {
   const n = Number(fraction)
   return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
-
-/** Stars to the nearest whole one, halves up. */
-export const nearestStars = (score: unknown) => Math.floor((Number(score) || 0) + 0.5)
 
 const is = (row: ServicePicRow, type: number, display?: number) =>
   String(row.itemPicTypeCd) === String(type) && (display === undefined || String(row.itemDisplayTypeCd) === String(display))

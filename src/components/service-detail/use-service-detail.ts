@@ -7,6 +7,7 @@ import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
 import { LOGIN_PAGE, openUrl, openUrlParam } from '@/core/navigation'
 import { useBusy } from '@/core/busy'
 import { flagIs } from '@/core/flags'
+import { recordOf, rowsOf } from '@/core/rows'
 import { CollectType, useFavourite } from '@/core/favourites'
 import { ChatSourceType, privateLetter } from '@/core/chat'
 import { SharePath, useShare } from '@/core/share'
@@ -35,6 +36,8 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
   const fromUserToken = ref('')
   /** Whether a detail reply has come (the waiting cover lifts). */
   const loaded = ref(false)
+  /** The latest load failed: the waiting cover stops its spinner. */
+  const failed = ref(false)
   /** Counts the loads that have drawn, for the fold to measure again. */
   const shownLoads = ref(0)
   /** One flag for the report and the booking. */
@@ -45,20 +48,21 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
   // Loads can overlap (a switch in place, a refresh): only the reply to the
   // latest one is shown, so the page shows the service whose id it holds.
   let loadTurn = 0
-  function load() {
+  async function load() {
     const mine = ++loadTurn
-    void jsonGet('/app/service/grid_json', { token: token.value, guideItemId: guideItemId.value, ...o.detailFields }, (reply: ServerReply) => {
+    failed.value = false
+    const drawn = await jsonGet('/app/service/grid_json', { token: token.value, guideItemId: guideItemId.value, ...o.detailFields }, (reply: ServerReply) => {
       if (mine !== loadTurn) return
       loaded.value = true
       serviceData.value = mergeService(reply.data)
-      const preview = (reply.serviceReviewData as { orderReviewDTOList?: unknown } | undefined)?.orderReviewDTOList
-      reviews.value = Array.isArray(preview) ? preview as ServiceReviewRow[] : []
+      reviews.value = rowsOf<ServiceReviewRow>(recordOf<{ orderReviewDTOList: unknown }>(reply.serviceReviewData).orderReviewDTOList)
       hasRount.value = String(reply.itemPicTypeCd) === '1'
       isCollection.value = Boolean(reply.isCollection)
       userId.value = reply.userId ?? -1
       o.onReply?.(reply)
       shownLoads.value += 1
     })
+    if (!drawn && mine === loadTurn) failed.value = true
   }
 
   // The service comes from the page's parameters at the first load; later
@@ -69,7 +73,7 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
     token.value = currentToken()
     if (!opened) guideItemId.value = page.params.guideItemId
     opened = true
-    load()
+    void load()
     void share.updateSerivces()
   }
   page.entries({ initAllData })
@@ -78,7 +82,7 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
   /** Shows another service of the guide in place. */
   function switchTo(id: unknown) {
     guideItemId.value = id
-    load()
+    void load()
   }
 
   const isOwnService = () => String(serviceData.value.guideUserId) === String(userId.value)
@@ -131,14 +135,14 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
 
   /** Books the service at once: the buy-now item, then the confirmation. */
   function buySubmit(quantity = 1): Promise<void> {
-    return cartCall('buy', quantity, () => { void openUrlParam(SUBMIT_ORDER_PAGE, { cartType: 2 }) })
+    return cartCall('buy', quantity, () => { void dataFlag.hold(openUrlParam(SUBMIT_ORDER_PAGE, { cartType: 2 })) })
   }
 
   const openProfile = () => openUrlParam('views/guideManage/userDetail', { guideUserId: serviceData.value.guideUser.userId })
   const openHome = () => openUrl('views/home/index', 'fade-in', false)
 
   return {
-    page, token, guideItemId, serviceData, reviews, userId, isCollection, hasRount, fromUserToken, loaded, shownLoads,
+    page, token, guideItemId, serviceData, reviews, userId, isCollection, hasRount, fromUserToken, loaded, failed, shownLoads,
     dataFlag, favourite, load, switchTo, isOwnService, signedOut, collect, contact, promptShare, mayReport,
     cartCall, buySubmit, openProfile, openHome,
   }

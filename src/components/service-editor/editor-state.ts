@@ -1,7 +1,7 @@
 // The state of a service editor and its two wire forms: what the edit load
 // answers and what the save sends. The route, itinerary-only and car
 // editors share it; `EditorVariant` says where they differ.
-import { config } from '@/config'
+import { getImgAbsolutePath } from '@/core/server'
 import {
   CONSTRAINT_CHIPS, joinConstraints, otherConstraints, priceUnitName, type Id, type ServiceItem,
 } from '@/core/services'
@@ -139,8 +139,8 @@ function present(v: unknown): boolean {
 
 const textOf = (v: unknown): string => (present(v) ? String(v) : '')
 
-/** The server base before a stored path, for showing it. */
-export const shownAddress = (path: string): string => (path === '' ? '' : config.fullAjaxUrl + path)
+/** A stored path as the address to show it at (an absolute address stays as it is). */
+export const shownAddress = (path: string): string => getImgAbsolutePath(path)
 
 /** `constraintCds` of the ticked chips in chip order, followed by the
  * stored parts this editor shows no chip for. */

@@ -33,9 +33,11 @@ export function penaltyText(value: unknown): string {
 }
 
 /** Asks for the signed-in guide's penalty ratio (a whole percent). */
-export function readPunishmentPercent(token: string, success: (percent: unknown) => void): Promise<void> {
+export function readPunishmentPercent(token: string, success: (percent: unknown) => void): Promise<boolean> {
   return jsonGet(PENALTY_PATH, { token }, (reply) => success(reply.punishmentPercent))
 }
+
+export const EDIT_LOAD_FAILED = '服务信息加载失败，无法保存，请返回后重新打开'
 
 export function useServiceEditor(variant: EditorVariant) {
   const page = usePage<EditorParams>()
@@ -47,15 +49,21 @@ export function useServiceEditor(variant: EditorVariant) {
   let saving = false
   let token = ''
 
-  function initAllData() {
+  /** The stored item has been loaded into the form: a later run (after a
+   * sign-in) keeps what the guide typed since. */
+  let itemLoaded = false
+
+  async function initAllData() {
     token = stored.token.get() ?? ''
     void readPunishmentPercent(token, (p) => { state.penalty = penaltyText(p) })
-    if (state.userGuideItemId === 0) return
-    void jsonp<GuideMesgJson & Record<string, unknown>>(LOAD_PATH, { token, userGuideItemId: state.userGuideItemId },
-      (reply) => loadInto(state, variant, reply),
-      () => { state.loadFailed = true })
+    if (state.userGuideItemId === 0 || itemLoaded) return
+    state.loadFailed = false
+    itemLoaded = await jsonp<GuideMesgJson & Record<string, unknown>>(LOAD_PATH, { token, userGuideItemId: state.userGuideItemId },
+      (reply) => loadInto(state, variant, reply))
+    // Code 3 or 9 included: the form holds nothing of the stored item.
+    state.loadFailed = !itemLoaded
   }
-  page.entries({ initAllData })
+  page.entries({ initAllData: () => { void initAllData() } })
   page.onRefresh((payload) => {
     const choice = readDestinationChoice(payload)
     if (choice.kind !== 'city') return
@@ -90,16 +98,23 @@ export function useServiceEditor(variant: EditorVariant) {
     state.screen = 'preview'
   }
 
-  function save() {
+  async function save() {
     if (refuse(saveProblem(state, variant))) return
-    // After a failed edit load the form holds nothing of the stored item.
-    if (saving || state.loadFailed) return
+    if (saving) return
+    // After a failed edit load the form holds nothing of the stored item:
+    // a save would wipe it.
+    if (state.loadFailed) {
+      platform.dialogs.toast(EDIT_LOAD_FAILED)
+      return
+    }
     saving = true
     const release = () => { saving = false }
     const isNewItem = state.userGuideItemId === 0
-    // A reply that sends the guide to sign in calls neither: the save stays blocked.
-    void jsonp(SAVE_PATH, saveBody(state, variant, token),
+    const saved = await jsonp(SAVE_PATH, saveBody(state, variant, token),
       () => servicePublishReturn(page, isNewItem, release), release)
+    // A reply that sent the guide to sign in: the typed form stays, and the
+    // save works again once the guide is back.
+    if (!saved) release()
   }
 
   // Destination and unit.

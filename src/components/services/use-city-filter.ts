@@ -1,10 +1,9 @@
 // The filters of a city's services: destination, the two-level tag panel,
 // the price order and the search text, and the request fields they make.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import type { ReadChoice } from '@/core/destination'
+import { ALL_DESTINATIONS, type ReadChoice } from '@/core/destination'
 import type { AreaTagTree, ServiceTagChild } from '@/core/services'
 
-export const ALL_DESTINATIONS = '目的地'
 /** `tagId` of the list request: every service, or every one of the current kind. */
 export const ALL_SERVICES = -2
 export const ALL_OF_KIND = -1

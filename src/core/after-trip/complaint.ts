@@ -1,6 +1,6 @@
 // A complaint about an order under way: a reason from the server's list, an
 // explanation of at most 100 units and five photo slots.
-import { call } from '@/core/checkout/outcome'
+import { call } from '@/core/server-call'
 
 export const COMPLAINT_SLOTS = 5
 export const COMPLAINT_TEXT_MAX = 100

@@ -1,7 +1,7 @@
 // The tourist's review of a finished order: the five ratings, the chosen
 // tags, two texts and two grids of six picture slots, checked in the order
 // the page shows them and sent as one nested record.
-import { call } from '@/core/checkout/outcome'
+import { call } from '@/core/server-call'
 
 export const REVIEW_SLOTS = 6
 export const REVIEW_TEXT_MAX = 200

@@ -1,6 +1,6 @@
 // `allPay`, the payment of money that is not an order's price (the
 // certification fee, the acceptance deposit, a tip), and the deposit's checkout.
-import { call } from './outcome'
+import { call } from '@/core/server-call'
 import { isCode, type CheckoutFlow, type CreatedPayment, type PayWay } from './flow'
 
 /** `AllPayType`: 1 official certification, 2 acceptance deposit, 3 tip. */

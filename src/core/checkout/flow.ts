@@ -2,9 +2,9 @@
 // steps (the payment data, the ways to pay, one payment at a time, the
 // confirmation, the result pages); a `CheckoutFlow` supplies the calls and
 // pages that differ, and `useCheckout` (components/checkout) runs it.
-import type { PageParams } from '@/host'
-import type { Outcome } from './outcome'
-import { call } from './outcome'
+import type { PageParams, RefreshPayload } from '@/host'
+import type { Outcome } from '@/core/server-call'
+import { call } from '@/core/server-call'
 
 /** `payWay`: 1 WeChat Pay, 2 Alipay, 5 balance. */
 export const PayWay = { wechat: 1, alipay: 2, balance: 5 } as const
@@ -70,6 +70,24 @@ export interface CheckoutFlow {
   finish?(end: CheckoutEnd): void
   /** The extras of a result page; {orderId} by default. */
   resultParams?(params: PageParams): PageParams
+  /** Toasts "支付成功" or "支付失败" before the result page opens. */
+  announcesResult?: boolean
+  /** A refused create-payment call opens no result page: the server
+   * client's toast is all, the typed password is cleared and another try
+   * may start. */
+  createFailureStays?: boolean
+  /** Whether a `refresh` loads the payment data again; by default only one
+   * with `paymentFlag` 1 (back from the pay-password page). */
+  reloadsOn?(payload: RefreshPayload): boolean
+  /** A reload on `refresh` also clears the typed password. */
+  reloadClearsPin?: boolean
+  /** The Alipay row's text; "支付宝支付" by default. */
+  alipayLabel?: string
+  /** The phone's channel is looked up by its id at each tap, beside the
+   * create-payment call: one that is not ready is warned of and the payment
+   * goes on (by default the channels are read once, and a channel that is
+   * not ready stops the tap with the offer to install it). */
+  lookupPerPayment?: boolean
 }
 
 /** POST `payRsult`: `ispay` 1 when the server has the payment confirmed. */

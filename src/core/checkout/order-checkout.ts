@@ -1,6 +1,6 @@
 // The checkout of a guide-service order in status 1.
 import type { PageParams } from '@/host'
-import { call } from './outcome'
+import { call } from '@/core/server-call'
 import { isCode, type CheckoutFlow, type CreatedPayment, type PaymentData } from './flow'
 
 export const ORDER_PAYMENT_SUCCESS = 'views/person/tourist/payment_success'
@@ -16,8 +16,13 @@ interface PaymentJson {
 
 /** GET `getPaymentJson`: the balance, whether a pay password exists, the
  * amount and the order number. The tip and homestay checkouts read it too. */
-export async function getPaymentJson(token: string, params: PageParams) {
-  const out = await call<PaymentJson>('GET', '/app/touristOrder/getPaymentJson', { token, orderId: params.orderId ?? 0 })
+export function getPaymentJson(token: string, params: PageParams) {
+  return paymentJson('/app/touristOrder/getPaymentJson', token, params.orderId ?? 0)
+}
+
+/** A GET of payment data with these four keys (the ticket checkout has an endpoint of its own). */
+export async function paymentJson(path: string, token: string, orderId: unknown) {
+  const out = await call<PaymentJson>('GET', path, { token, orderId })
   if (out.kind !== 'success') return out
   const r = out.reply
   const data: PaymentData = {

@@ -2,7 +2,7 @@
 // SHA-1 digest of the typed text, never as the digits and never logged.
 import { platform } from '@/platform'
 import { currentToken } from '@/core/storage-keys'
-import { call } from './outcome'
+import { call } from '@/core/server-call'
 
 /** The reset page, where a user without a pay password sets one. */
 export const PAY_PASSWORD_RESET_PAGE = 'views/person/modify_pay_pwd'

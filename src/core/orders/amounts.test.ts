@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { lineTotal, penaltyOn, percentFractionText, plainAmount, twoDecimals, wholePercent } from './amounts'
+import { lineTotal, penaltyOn, percentFractionText, plainAmount, readableTotal, twoDecimals, wholePercent } from './amounts'
 
 describe('display amounts', () => {
   it.each([[0.29, 29], [0.57, 57], [0.58, 58], [0.3, 30], [1, 100], ['0.07', 7], [null, 0], ['', 0]])('ratio %s is %s%%', (fraction, percent) => {
@@ -15,6 +15,19 @@ describe('display amounts', () => {
   ])('lines %j total %s (%s)', (lines, plain, fixed) => {
     expect(plainAmount(lineTotal(lines))).toBe(plain)
     expect(twoDecimals(lineTotal(lines))).toBe(fixed)
+  })
+
+  it.each([
+    [[{ price: '199', quantity: 2 }], 398],
+    [[{ price: 199, quantity: 2 }, { price: 'NaN', quantity: 1 }], null],
+    [[{ price: -380, quantity: 1 }], null],
+    [[{ price: { amount: 1 }, quantity: 1 }], null],
+    [[{ price: null, quantity: 1 }], null],
+    [[{ price: 1e21, quantity: 1 }], null],
+    [[{ price: 199, quantity: Infinity }], null],
+    [[{ price: 999999999.99, quantity: 1e13 }], null],
+  ])('lines %j: a total to pay of %s', (lines, total) => {
+    expect(readableTotal(lines)).toBe(total)
   })
 
   it('the penalty is taken on the rounded total', () => {

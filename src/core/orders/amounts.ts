@@ -1,5 +1,6 @@
 // The amounts the phone works out for display only (cart and confirmation
 // totals, penalties); the server computes the amounts it charges.
+import { readAmount } from '@/core/money'
 
 /** Rounds to two decimals on the decimal digits, not on binary noise
  * (1.005 gives 1.01, 0.29 × 100 gives 29). */
@@ -18,6 +19,14 @@ export function amountOf(v: unknown): number {
 /** The sum of price × quantity of each line, rounded after each addition. */
 export function lineTotal(lines: ReadonlyArray<{ price: unknown; quantity: unknown }>): number {
   return lines.reduce((total, l) => round2(total + amountOf(l.price) * amountOf(l.quantity)), 0)
+}
+
+/** The sum of price × quantity of each line, or null when a price or a
+ * quantity cannot be read (or the sum is too large to print): such a total
+ * shows as "--" and no order is made on it. */
+export function readableTotal(lines: ReadonlyArray<{ price: unknown; quantity: unknown }>): number | null {
+  if (lines.some((l) => readAmount(l.price) === null || readAmount(l.quantity) === null)) return null
+  return readAmount(lineTotal(lines))
 }
 
 /** The penalty on an amount: the amount × the ratio (a fraction), rounded. */

@@ -1,8 +1,10 @@
 // What the two order details derive from a loaded order: the time rows,
 // money with two decimals, and the answers of the transition requests.
 import { numFormat, time } from '@/core/format'
+import { amountText } from '@/core/money'
 import { dataTimeFormat } from './dates'
-import type { OrderRecord } from './record'
+import { isRecord, rowsOf } from '@/core/rows'
+import type { OrderItem, OrderRecord } from './record'
 
 /** A complaint record as the details show it. */
 export interface OrderComplaint {
@@ -15,9 +17,22 @@ export interface TimeRow { label: string; value: string }
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== ''
 
-/** "￥" and two decimals; a missing amount shows as "--". */
+/** "￥" and two decimals; a missing or unreadable amount shows as "--". */
 export function money2(value: unknown): string {
-  return present(value) && Number.isFinite(Number(value)) ? `￥${numFormat(value, 2)}` : '￥--'
+  return `￥${amountText(value, (n) => numFormat(n, 2))}`
+}
+
+/** An order record of a reply, its ordered services a list of records. */
+export function orderRecordOf(value: Record<string, unknown>): OrderRecord {
+  return { ...value, orderItemList: rowsOf<OrderItem>(value.orderItemList) } as OrderRecord
+}
+
+/** The names of a reason list (`codeCnName` of each row); bad rows and
+ * empty names are left out. */
+export function reasonTexts(list: unknown): string[] {
+  return rowsOf<{ codeCnName?: unknown }>(list)
+    .map((x) => (x.codeCnName === undefined || x.codeCnName === null || isRecord(x.codeCnName) ? '' : String(x.codeCnName)))
+    .filter((x) => x !== '')
 }
 
 /** The tourist's rows of the order's number and times, in order. */

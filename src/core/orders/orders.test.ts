@@ -4,8 +4,10 @@ import { openUrlParam, runPageEntry } from '@/core/navigation'
 import { usePage } from '@/host'
 import { closeAllPages } from '@/components/login/login.testing'
 import { settle, startTestApp, type TestApp } from '../../../tests/harness'
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import {
-  guideActions, guideHeader, touristActions, touristHeader, GUIDE_ACTIONS, TOURIST_ACTIONS,
+  guideActions, guideHeader, headerIconUrl, touristActions, touristHeader, GUIDE_ACTIONS, TOURIST_ACTIONS,
   useServerClockCountdown, type OrderRecord, type OrderSide,
 } from '.'
 
@@ -156,7 +158,7 @@ describe('status tables', () => {
 
   it.each([
     [{ orderStatusCd: 10, isComplain: null, guideCompleteStatusCd: 0 }, ['complain', 'endTrip'], ['endTrip']],
-    [{ orderStatusCd: 10, isComplain: 1, guideCompleteStatusCd: 1 }, ['endTrip'], []],
+    [{ orderStatusCd: 10, isComplain: 1, guideCompleteStatusCd: 1 }, ['endTrip'], null],
     [{ orderStatusCd: 9, orderRewardAmt: null, orderReviewStatusCd: 0, guideOrderReviewStatusCd: 0 }, ['likeCard', 'tip', 'review'], ['rate']],
     [{ orderStatusCd: 9, orderRewardAmt: 20, orderReviewStatusCd: 2, guideOrderReviewStatusCd: 1 }, ['likeCard', 'myReview'], ['touristReview']],
     // Reviewed in the tourist's eyes, but not "游客的评价" for the guide.
@@ -168,5 +170,26 @@ describe('status tables', () => {
     const order = { orderId: 1, ...o } as OrderRecord
     expect(touristActions(order, false)).toEqual(tourist)
     expect(guideActions(order, false)).toEqual(guide)
+  })
+})
+
+describe('the header icons', () => {
+  const ctx = (timedOut: boolean) => ({ timedOut, time: '1分0秒' })
+  const icons = new Set<string>()
+  for (const status of [1, 2, 3, 10, 9, 5, 6, 8, 20]) {
+    for (const timedOut of [false, true]) {
+      for (const header of [touristHeader({ orderId: 1, orderStatusCd: status }, ctx(timedOut)), guideHeader({ orderId: 1, orderStatusCd: status }, ctx(timedOut))]) {
+        if (header?.icon) icons.add(header.icon)
+      }
+    }
+  }
+
+  it.each([...icons])('%s is shipped with the app as a picture', (icon) => {
+    const text = readFileSync(resolve('public', headerIconUrl(icon)), 'utf8')
+    expect(text).toMatch(/^<svg [^>]*viewBox="0 0 48 48"/)
+  })
+
+  it('every status has an icon', () => {
+    expect(icons.size).toBe(8)
   })
 })

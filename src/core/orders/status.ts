@@ -73,7 +73,7 @@ const TIMED_OUT_ICON = 'ico-beencancelled'
 
 /** The picture address of a header icon. */
 export function headerIconUrl(icon: string): string {
-  return `images/${icon}.png`
+  return `images/${icon}.svg`
 }
 
 const left = (time: string) => `剩余${time}自动关闭`
@@ -172,7 +172,8 @@ export function guideActions(order: OrderRecord, timedOut: boolean): GuideAction
   switch (Number(order.orderStatusCd)) {
     case 2: return timedOut ? null : ['refuse', 'accept']
     case 3: return ['checkCode']
-    case 10: return Number(order.guideCompleteStatusCd) === 0 ? ['endTrip'] : []
+    // Once the guide has ended the trip the bar goes, not stays empty.
+    case 10: return Number(order.guideCompleteStatusCd) === 0 ? ['endTrip'] : null
     case 9: return [
       ...(Number(order.guideOrderReviewStatusCd) === 0 ? ['rate' as const] : []),
       ...(Number(order.orderReviewStatusCd) === 2 ? ['touristReview' as const] : []),

@@ -3,8 +3,9 @@
 // `allPay` type 1 by WeChat Pay or Alipay and confirmed with `payRsult` type 1,
 // ending in toasts instead of result pages.
 import { allPay, AllPayType, type CheckoutEnd, type CheckoutFlow } from '@/core/checkout'
-import { call } from '@/core/checkout/outcome'
+import { call } from '@/core/server-call'
 import { flagIs } from '@/core/flags'
+import { rawAmountText } from '@/core/money'
 
 /** `isPlatCheck` 1: an officially certified guide; 3: the deposit may be paid again. */
 export const PlatCheck = { certified: 1, payAgain: 3 } as const
@@ -26,7 +27,7 @@ export const officialMoneyOf = (reply: CertificationReply) =>
 export function certificationButton(reply: CertificationReply): { buttonName: string; isShowPay: boolean } {
   const audit = reply.auditStatusCd
   if (audit === undefined || audit === null || flagIs(audit, 2) || flagIs(reply.isPlatCheck, PlatCheck.payAgain)) {
-    return { buttonName: `保证金${officialMoneyOf(reply)}元`, isShowPay: true }
+    return { buttonName: `保证金${rawAmountText(officialMoneyOf(reply))}元`, isShowPay: true }
   }
   if (flagIs(audit, 0)) return { buttonName: '认证审核中', isShowPay: false }
   if (flagIs(audit, 1)) return { buttonName: '官方认证成功', isShowPay: false }

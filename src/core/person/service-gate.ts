@@ -20,6 +20,6 @@ export function gateAnswer(reply: ServerReply): GateAnswer {
   return { open: false }
 }
 
-export function askServiceGate(token: string, answer: (a: GateAnswer) => void): Promise<void> {
+export function askServiceGate(token: string, answer: (a: GateAnswer) => void): Promise<boolean> {
   return jsonGet('/app/account/guideCenter/isSetPunishmentPercent', { token }, (reply) => answer(gateAnswer(reply)))
 }

@@ -41,6 +41,11 @@ export function priceUnitName(code: unknown): string {
   return PRICE_UNIT_NAMES[String(code) as PriceUnitCode] ?? ''
 }
 
+/** The older pages' unit: "天" for a per-day price, "次" for any other code. */
+export function dayOrUseUnit(code: unknown): string {
+  return String(code) === PriceUnitCode.day ? '天' : '次'
+}
+
 export interface PriceUnitOption {
   code: PriceUnitCode
   name: string

@@ -124,3 +124,8 @@ export interface ServiceItem {
 export function isCertified(value: unknown): boolean {
   return String(value) === '1'
 }
+
+/** A guide's role as cards and profiles name it: "认证管家" when certified, else "管家". */
+export function guideRoleName(isPlatCheck: unknown): string {
+  return isCertified(isPlatCheck) ? '认证管家' : '管家'
+}

@@ -1,10 +1,14 @@
 // The price line that cards and lists show.
 
+import { rawAmountText } from '@/core/money'
+
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+/** A missing price leaves nothing; one that cannot be read shows "--". */
+const price = (v: unknown) => (v === undefined || v === null || v === '' ? '' : rawAmountText(v))
 
 /** "￥{price}/{days}{unit}" without spaces; a missing part leaves nothing in its place. */
 export function priceLine(itemPrice: unknown, itemDays: unknown, unitName: unknown): string {
-  return `￥${text(itemPrice)}/${text(itemDays)}${text(unitName)}`
+  return `￥${price(itemPrice)}/${text(itemDays)}${text(unitName)}`
 }
 
 /** "￥{price}/{unit}", for pages whose reply has no `itemDays`. */

@@ -10,6 +10,6 @@ interface ItemStatusReply extends ServerReply {
 }
 
 /** Calls back with the item's current `itemStatusCd` (undefined when the reply has none). */
-export function loadItemStatus(id: Maybe<Id>, done: (status: Maybe<Id>) => void, failed?: () => void): Promise<void> {
+export function loadItemStatus(id: Maybe<Id>, done: (status: Maybe<Id>) => void, failed?: () => void): Promise<boolean> {
   return jsonGet<ItemStatusReply>(ITEM_STATUS_PATH, { id }, (r) => done((r.itemStatusCd as Maybe<Id>) ?? r.data?.itemStatusCd), failed)
 }

@@ -9,6 +9,7 @@ import { fakeDevice } from './device'
 import { fakeDialogs } from './dialogs'
 import { fakeFiles } from './files'
 import { fakeGeo } from './geo'
+import { fakeMaps } from './maps'
 import { fakeMedia } from './media'
 import { fakeNetwork } from './network'
 import { fakeOutside } from './outside'
@@ -17,6 +18,10 @@ import { fakePush } from './push'
 import { fakeShare } from './share'
 import { fakeTextStore } from './storage'
 import { fakeWeChat } from './wechat'
+import { fakeIm } from './im'
+import { fakeRecorder } from './recorder'
+import { fakeAudio } from './audio'
+import { fakeFrameMessages } from './frame-messages'
 
 export function fakePlatform() {
   return {
@@ -39,6 +44,11 @@ export function fakePlatform() {
     files: fakeFiles(),
     geo: fakeGeo(),
     outside: fakeOutside(),
+    im: fakeIm(),
+    recorder: fakeRecorder(),
+    audio: fakeAudio(),
+    frameMessages: fakeFrameMessages(),
+    maps: fakeMaps(),
   } satisfies Platform
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { webDialogs } from './dialogs'
+import { WAITING_DELAY, webDialogs } from './dialogs'
 
 /** Texts of the toasts and indicators on screen. */
 function onScreen(): string[] {
@@ -24,6 +24,7 @@ describe('the browser toasts and waiting indicator', () => {
     const dialogs = webDialogs()
     dialogs.toast('提交成功')
     dialogs.showWaiting('正在加载')
+    vi.advanceTimersByTime(WAITING_DELAY)
     await flush()
     expect(onScreen()).toEqual(expect.arrayContaining(['提交成功', '正在加载']))
     dialogs.closeWaiting()
@@ -42,11 +43,24 @@ describe('the browser toasts and waiting indicator', () => {
     dialogs.showWaiting('登录中...')
     dialogs.toast('请输入手机号!')
     dialogs.toast('手机号格式不正确!')
+    await new Promise((r) => setTimeout(r, WAITING_DELAY))
     await flush()
     expect(onScreen().sort()).toEqual(['手机号格式不正确!', '登录中...'].sort())
     dialogs.closeWaiting()
     await flush()
     expect(onScreen()).toEqual(['手机号格式不正确!'])
+  })
+
+  it('a wait that ends within the delay never shows the indicator', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const dialogs = webDialogs()
+    dialogs.showWaiting('正在加载')
+    await flush()
+    vi.advanceTimersByTime(WAITING_DELAY - 50)
+    dialogs.closeWaiting()
+    vi.advanceTimersByTime(WAITING_DELAY)
+    await flush()
+    expect(onScreen()).not.toContain('正在加载')
   })
 })
 

@@ -38,6 +38,11 @@ export function warmUpDialogs(): void {
   later(() => { void vant() })
 }
 
+/** A wait that ends sooner shows no indicator: it would only flash over a
+ * page whose code was fetched ahead, and its fade-out would make that page
+ * lay itself out before its first frame. */
+export const WAITING_DELAY = 200
+
 /** Toasts sit above the waiting indicator and every dialog. */
 const TOAST_Z_INDEX = 4000
 /** A toast is a status line read out as it shows, not a dialog; Vant passes
@@ -51,6 +56,8 @@ export function webDialogs(): Dialogs {
   let shownToast: { close(): void } | null = null
   let waitingToast: { close(): void } | null = null
   let waiting = false
+  /** Counts the indicators asked for, so that only the latest one shows. */
+  let waitingTurn = 0
   return {
     toast(message) {
       void vant().then((v) => {
@@ -95,11 +102,15 @@ export function webDialogs(): Dialogs {
     },
     showWaiting(text) {
       waiting = true
-      void vant().then((v) => {
-        if (!waiting) return
-        waitingToast?.close()
-        waitingToast = v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0, ...STATUS })
-      })
+      const mine = ++waitingTurn
+      setTimeout(() => {
+        if (!waiting || mine !== waitingTurn) return
+        void vant().then((v) => {
+          if (!waiting || mine !== waitingTurn) return
+          waitingToast?.close()
+          waitingToast = v.showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0, ...STATUS })
+        })
+      }, WAITING_DELAY)
     },
     closeWaiting() {
       waiting = false

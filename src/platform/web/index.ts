@@ -7,6 +7,7 @@ import { fetchHttp } from './http'
 import { webNetwork } from './network'
 import { webFiles } from './files'
 import { webGeo } from './geo'
+import { webMaps } from './maps'
 import { webMedia } from './media'
 import { webOutside } from './outside'
 import { webPayment } from './payment'
@@ -15,6 +16,10 @@ import { webShare } from './share'
 import { webUploader } from './uploader'
 import { webWeChat } from './wechat'
 import { webTextStore } from './storage'
+import { webIm } from './im'
+import { webRecorder } from './recorder'
+import { webAudio } from './audio'
+import { webFrameMessages } from './frame-messages'
 
 export function webPlatform(): Platform {
   return {
@@ -35,5 +40,10 @@ export function webPlatform(): Platform {
     files: webFiles(),
     geo: webGeo(),
     outside: webOutside(),
+    im: webIm(),
+    recorder: webRecorder(),
+    audio: webAudio(),
+    frameMessages: webFrameMessages(),
+    maps: webMaps(),
   }
 }

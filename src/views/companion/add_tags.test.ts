@@ -65,6 +65,12 @@ describe('own tags editor', () => {
     await vi.advanceTimersByTimeAsync(500)
     await settle()
     expect(app.stack().at(-1)).toBe('views/person/visitor_homepage')
+    // Back from the home page, the editor saves again.
+    app.fake.backKey.press()
+    await settle()
+    expect(app.stack().at(-1)).toBe(PAGE)
+    await app.tap('确定')
+    expect(sent(SAVE)).toHaveLength(2)
   })
 
   it.each([

@@ -105,4 +105,17 @@ describe('follow lists', () => {
     await settle()
     expect(app.text()).toContain(`${PROFILE} {"guideUserId":${id}}`)
   })
+
+  it('"返回顶部" fades in past 1400 px down and out above, and takes no tap while out', async () => {
+    const { app } = await open(OWN, 0, TOURIST)
+    const scroller = app.top().querySelector<HTMLElement>('.follow-list')!
+    const button = app.top().querySelector<HTMLElement>('.back-to-top')!
+    for (const [top, shown] of [[1400, false], [1401, true], [200, false]] as const) {
+      scroller.scrollTop = top
+      scroller.dispatchEvent(new Event('scroll'))
+      await settle(2)
+      expect([button.classList.contains('back-to-top--shown'), button.getAttribute('aria-hidden')], `at ${top}`)
+        .toEqual(shown ? [true, null] : [false, 'true'])
+    }
+  })
 })

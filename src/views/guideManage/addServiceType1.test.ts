@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { config } from '@/config'
 import { closePage, findPage, sendRefresh } from '@/host'
+import { runPageEntry } from '@/core/navigation'
 import { settle } from '../../../tests/harness'
 import {
   CHOOSER, EDITORS, LOAD, MY_SERVICES, PENALTY, PICKER, SAVE, aSecond, addPictures, addText, click, fillStep1, next, openEditor,
@@ -365,7 +366,18 @@ describe('the route service editor: editing', () => {
     expect(e.app.text()).toContain('发布服务')
     await atStep2(e)
     await addText(e, '全天')
-    await save(e)
+    expect(await save(e)).toEqual(['服务信息加载失败，无法保存，请返回后重新打开'])
+    expect(saves()).toHaveLength(0)
+  })
+
+  it('a load answered with a sign-in request blocks the save as a failed load does', async () => {
+    server.use(http.post(`*${LOAD}`, () => HttpResponse.json({ result: 'Failure', code: 3 }), { once: true }))
+    const e = await openEditor('route', { userGuideItemId: 7001 })
+    closePage(findPage('views/login/login')!, false)
+    await settle()
+    await atStep2(e)
+    await addText(e, '全天')
+    expect(await save(e)).toEqual(['服务信息加载失败，无法保存，请返回后重新打开'])
     expect(saves()).toHaveLength(0)
   })
 })
@@ -435,16 +447,20 @@ describe('the route service editor: answers from outside', () => {
     expect(q(e.root(), '[data-field="area"]').textContent).toBe('请选择')
   })
 
-  it('a save answered with a sign-in request keeps the button blocked until the page opens again', async () => {
-    server.use(http.post(`*${SAVE}`, () => HttpResponse.json({ result: 'Failure', code: 3 })))
-    const e = await openEditor('route')
-    await atStep2(e)
-    await addText(e, '全天')
+  it('a save answered with a sign-in request keeps what was typed and saves it once the guide has signed in', async () => {
+    server.use(http.post(`*${SAVE}`, () => HttpResponse.json({ result: 'Failure', code: 3 }), { once: true }))
+    const e = await openEditor('route', { userGuideItemId: 7001 })
+    const title = q<HTMLInputElement>(e.root(), '[placeholder="请输入服务主题"]')
+    await typeInto(title, '改过的主题')
+    expect(await next(e)).toEqual([])
     await save(e)
     expect(e.app.stack().at(-1)).toBe('views/login/login')
+    // Signed in again: the sign-in page closes and the editor runs its entry again.
     closePage(findPage('views/login/login')!, false)
+    runPageEntry(PAGE, 'initAllData')
     await settle()
+    expect(title.value).toBe('改过的主题')
     await save(e)
-    expect(saves()).toHaveLength(1)
+    expect(saves().map((r) => (r.params.guideitem as { itemName: string }).itemName)).toEqual(['改过的主题', '改过的主题'])
   })
 })

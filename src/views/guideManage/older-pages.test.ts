@@ -33,9 +33,11 @@ describe('the older guide profile', () => {
     expect(label()).toBe('赞TA')
     expect(textOf(app, '.goods-detail__like small')).toBe('152赞')
     await press(app, '.goods-detail__like')
-    expect(label()).toBe('153')
+    // The count takes the button's whole text.
+    expect(textOf(app, '.goods-detail__like')).toBe('153')
     await press(app, '.goods-detail__like')
     expect(label()).toBe('赞TA')
+    expect(textOf(app, '.goods-detail__like small')).toBe('152赞')
   })
 
   it('reports from the footer, to the server, with its own too-short text', async () => {

@@ -76,11 +76,17 @@ describe('the service shown', () => {
     expect(findPage('views/guideManage/service_evaluate_list')!.params).toEqual({ userGuideItemId: 7002 })
   })
 
-  it('keeps the waiting cover over the page after a failed first load', async () => {
+  it('after a failed first load the cover stops waiting and the back arrow above it leaves', async () => {
     server.use(get(DETAIL, () => ({ result: 'Failure', message: '该服务不存在或已下架' })))
     const app = await open(9999)
     expect(app.fake.dialogs.toasts).toEqual(['该服务不存在或已下架'])
-    expect(app.top().querySelector('.service-detail__waiting')).not.toBeNull()
+    const cover = app.top().querySelector('.service-detail__waiting')!
+    expect(cover).not.toBeNull()
+    expect(cover.querySelector('.van-loading')).toBeNull()
+    const header = app.top().querySelector('.service-detail__header')!
+    expect(header.classList).toContain('service-detail__header--covered')
+    await press(app, '[aria-label="返回"]')
+    expect(app.stack().at(-1)).not.toBe(PAGE)
   })
 })
 
@@ -175,7 +181,7 @@ describe('another service of the guide', () => {
   it('shows "返回顶部" only while the page is scrolled more than 1400 px', async () => {
     const app = await open(4001)
     const scroller = app.top().querySelector<HTMLElement>('.service-detail__scroll')!
-    const shown = () => app.top().querySelector('.service-detail__top')!.classList.contains('service-detail__top--shown')
+    const shown = () => app.top().querySelector('.service-detail__top')!.classList.contains('back-to-top--shown')
     for (const [top, expected] of [[1400, false], [1401, true], [300, false]] as const) {
       scroller.scrollTop = top
       scroller.dispatchEvent(new Event('scroll'))

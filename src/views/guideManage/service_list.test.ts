@@ -34,9 +34,9 @@ describe('a guide\'s services by label', () => {
       { pageNo: '1', pageSize: '8', guideItemLabelId: '0', guideUserId: '5001' },
       { pageNo: '2', pageSize: '8', guideItemLabelId: '0', guideUserId: '5001' },
     ])
-    expect(strip(app).map((l) => l.textContent).slice(0, 3)).toEqual(['全部(10)', '古城漫游(2)', '摄影跟拍(1)'])
-    expect(markedLabel(app)).toBe('全部(10)')
-    expect(names(app)).toHaveLength(10)
+    expect(strip(app).map((l) => l.textContent).slice(0, 3)).toEqual(['全部(12)', '古城漫游(2)', '摄影跟拍(1)'])
+    expect(markedLabel(app)).toBe('全部(12)')
+    expect(names(app)).toHaveLength(12)
     const first = app.top().querySelector('.service-tile')!
     expect(first.querySelector('.service-tile__price')!.textContent).toBe('￥380/1天')
     expect(app.top().querySelectorAll('.service-tile__price')[1].textContent).toBe('￥599/次')

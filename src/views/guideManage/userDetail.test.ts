@@ -103,11 +103,16 @@ describe('the profile record', () => {
     expect(textOf(app, '[data-panel="services"]')).toBe('暂无数据')
   })
 
-  it('keeps the loading overlay after a failed first load', async () => {
+  it('after a failed first load the overlay stops waiting and the back arrow above it leaves', async () => {
     server.use(get(PROFILE, () => ({ result: 'Failure', message: '该用户不存在' })))
     const app = await open(3001)
     expect(app.fake.dialogs.toasts).toEqual(['该用户不存在'])
-    expect(app.top().querySelector('.profile-frame__loading')).not.toBeNull()
+    const overlay = app.top().querySelector('.profile-frame__loading')!
+    expect(overlay).not.toBeNull()
+    expect(overlay.querySelector('.van-loading')).toBeNull()
+    expect(app.top().querySelector('.profile-frame__header')!.classList).toContain('profile-frame__header--covered')
+    await press(app, '[aria-label="返回"]')
+    expect(app.stack().at(-1)).not.toBe(PAGE)
   })
 })
 
@@ -234,7 +239,7 @@ describe('the controls', () => {
     ['评价', '查看更多评价', 'views/guideManage/reviewList', { guideUserId: 5001 }],
   ])('under "%s", "%s" opens its list', async (tab, link, path, params) => {
     const app = await open(5001)
-    const tabButton = [...app.top().querySelectorAll<HTMLElement>('.profile-panels__tab')].find((t) => t.textContent!.startsWith(tab))!
+    const tabButton = [...app.top().querySelectorAll<HTMLElement>('.tab-row__tab')].find((t) => t.textContent!.startsWith(tab))!
     tabButton.click()
     await settle()
     await app.tap(link)

@@ -80,7 +80,8 @@ describe('the lists', () => {
     await app.tap('国外')
     expect(app.text()).not.toContain('全部')
     expect(requests.find((r) => r.path === '/app/getChoiceAreaJson')?.params).toEqual({ type: '0' })
-    expect(app.text()).toContain('热门城市')
+    expect(app.text()).toContain('热门国家')
+    expect(app.text()).not.toContain('热门城市')
   })
 
   it('a region on the left lists its destinations under "热门国家"; "推荐" brings back the hot countries', async () => {

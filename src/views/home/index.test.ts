@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
-import { lowerFeed } from '@demo/handlers/home'
+import { guides, lowerFeed, slides } from '@demo/handlers/home'
 import { config } from '@/config'
 import { findPage, launchPage, runEntry, sendRefresh, topPage } from '@/host'
 import { openUrl } from '@/core/navigation'
@@ -58,7 +58,7 @@ describe('launch sequence', () => {
   ])('offline at launch: the page draws its own confirm; "$button"', async ({ button, settings }) => {
     const { app } = await startHome({ before: (f) => f.network.set('none') })
     expect(app.text()).toContain('网络异常，是否前往设置？')
-    expect(home(app).querySelector('.net-confirm__title')?.textContent).toBe('提示')
+    expect(home(app).querySelector('.confirm-popup__title')?.textContent).toBe('提示')
     // Drawn in the page, not a system dialog.
     expect(app.fake.dialogs.shown).toEqual([])
     await app.tap(button)
@@ -295,7 +295,7 @@ describe('lower feed', () => {
     { what: 'a hot city not open', select: '.lower__city img[alt="喀什"]', page: 'views/home/openService', params: { areaId: 161, operAreaName: '喀什', provinceName: '新疆' } },
     { what: 'an open hot city', select: '.lower__city img[alt="大理"]', page: 'views/home/cityGuide', params: { areaId: 131, operAreaName: '大理' } },
     { what: 'a service', text: '洱海环湖一日游', page: 'views/guideManage/serviceDetail', params: { guideItemId: 4001 } },
-    { what: 'a ticket', text: '象鼻山', page: 'views/ticket/ticketDetail', params: { ticketId: 5003 } },
+    { what: 'a ticket', text: '象鼻山', page: 'views/ticket/ticketDetail', params: { ticketId: 604 } },
     { what: 'a homestay', text: '古城观景阁楼', page: 'views/itemHouse/homestayDetails', params: { userGuideItemId: 4102 } },
     { what: 'a video', text: '漓江竹筏漂流', page: 'views/video/videoPlay', params: { videoId: 3003 } },
     { what: 'an article', text: '桂林山水怎么玩：竹筏、骑行与徒步', page: 'views/home/newsDetail', params: { newsId: 7003 } },
@@ -361,5 +361,22 @@ describe('double tap on the home tab', () => {
     await settle()
     expect(sent('/app/getIndexAppStartJson')).toHaveLength(1)
     expect(app.stack()).toEqual([config.appId])
+  })
+})
+
+describe('the first screen while the upper reply is on its way', () => {
+  it('keeps the guide card\'s place, so the skeleton below does not move when the card comes', async () => {
+    let answer = () => {}
+    server.use(http.get('*/app/getIndexAppStartJson', async () => {
+      await new Promise<void>((r) => { answer = r })
+      return HttpResponse.json({ result: 'Success', scrollingImgList: slides, guideList: guides })
+    }))
+    const { app } = await startHome()
+    const page = home(app)
+    expect(page.querySelector('.home-guides__waiting')).not.toBeNull()
+    expect(page.querySelector('.lower-skeleton')).not.toBeNull()
+    answer()
+    await until(() => page.querySelector('.guide-card') !== null, 'the guide card')
+    expect(page.querySelector('.home-guides__waiting')).toBeNull()
   })
 })

@@ -142,6 +142,10 @@ describe('the phone change', () => {
     await app.type('请输入新手机号', NEW_NUMBER)
     await app.tap('发送验证码')
     await app.type('请输入短信验证码', DEMO_SMS_CODE)
+    // A burst of taps sends one change.
+    const submit = [...app.top().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent === '确定')!
+    submit.click()
+    submit.click()
     await app.tap('确定')
     expect(sent(UPDATE).map((r) => r.params)).toEqual([{ token: expect.any(String), phone: NEW_NUMBER, telephoneVerifyCode: DEMO_SMS_CODE }])
     expect(app.fake.dialogs.toasts).toEqual(['绑定新号码成功!'])

@@ -52,7 +52,7 @@ describe('own home pages: the blocks', () => {
     expect(text(app, '.profile-head__role')).toEqual(c.badge)
     if (c.page === GUIDE_PAGE) expect(text(app, '.profile-head__score')).toEqual(c.score)
     else expect(app.top().querySelector('.profile-head__score, .profile-guide')).toBeNull()
-    expect(text(app, '.profile-panels__tab')).toEqual(c.tabs)
+    expect(text(app, '.tab-row__tab')).toEqual(c.tabs)
     expect(text(app, '.profile-block__title').slice(1)).toEqual(c.companions ? ['我的相册', '我的约伴 更多'] : ['我的相册'])
     expect(app.text()).not.toContain('TA的')
     expect(app.top().querySelector('[aria-label="添加标签"]') !== null).toBe(c.addTag)
@@ -84,7 +84,8 @@ describe('own home pages: the blocks', () => {
         { userGuideItemId: 2, masterTagId: 4, itemName: '客栈', itemPrice: 300, itemDays: 2, itemPriceTypeCd: 2 },
       ],
       consultNum: 1, consultList: [{ content: '几点出发？', replyContent: '早上八点。' }],
-      reviewNum: 1, reviewList: [{ createTime: new Date(2026, 9, 3).getTime(), nickName: '小游', totalStar: 5, serviceStar: 4, skillStar: 3, reviewContent: '很好' }],
+      reviewNum: 1,
+      reviewList: [{ createTime: new Date(2026, 9, 3).getTime(), nickName: '小游', headPortraitUrl: '/h/1.png', totalStar: 5, serviceStar: 4, skillStar: 3, reviewContent: '很好', tags: '准时,热情' }],
     })))
     const { app } = await open(GUIDE_PAGE, 1002)
     expect(text(app, '.profile-head__score')).toEqual(['0分'])
@@ -100,6 +101,9 @@ describe('own home pages: the blocks', () => {
     expect(app.text()).toContain('1人评价')
     expect(app.text()).toContain('2026-10-03')
     expect(app.text()).toMatch(/综合：5.*态度：4.*技能：3/)
+    // The reviewer's portrait at its full address, and no tag chips.
+    expect(app.top().querySelector('.review-row__head')!.getAttribute('src')).toMatch(/\/h\/1\.png$/)
+    expect(app.top().querySelector('.review-row__tags')).toBeNull()
   })
 
   it.each([

@@ -54,11 +54,11 @@ describe('my indices', () => {
     expect(app.stack().at(-1)).toBe('views/home/popularityList')
   })
 
-  it('a failed request leaves the start figures', async () => {
+  it('a failed request leaves the start figures, the rank at 0', async () => {
     server.use(get(GUIDE_FIGURES, () => fail('系统繁忙')))
     const { app } = await openSignedIn(GUIDE_PAGE, { userId: GUIDE })
     await settle()
     expect(app.fake.dialogs.toasts).toEqual(['系统繁忙'])
-    expect(tiles(app)).toEqual(['管家排名 暂未上榜', '获得点赞数 0', '完成订单数 0', '总收益 0.00', '好评数 0', '获得打赏金额 0.00'])
+    expect(tiles(app)).toEqual(['管家排名 0', '获得点赞数 0', '完成订单数 0', '总收益 0.00', '好评数 0', '获得打赏金额 0.00'])
   })
 })

@@ -121,6 +121,24 @@ describe('one-field profile editor', () => {
     expect(sent(SAVE).map((r) => r.params)).toEqual([{ token, editParam: '1992-01-01', type: 6 }])
   })
 
+  it('birthday: the picker offers no year after this one', async () => {
+    const { app } = await edit(6, { userId: newUser() })
+    app.top().querySelector<HTMLElement>('[placeholder="请选择出生日期"]')!.click()
+    await settle()
+    const years = [...app.top().querySelector('.van-picker-column')!.querySelectorAll('.van-picker-column__item')].map((e) => Number(e.textContent))
+    expect(years[0]).toBe(1960)
+    expect(years.at(-1)).toBe(new Date().getFullYear())
+  })
+
+  it('a refused text is shown trimmed, as it was checked', async () => {
+    const { app } = await edit(8)
+    await app.type('请输入您的职业', '  一二三四五六七八九十一二三四五六  ')
+    await save(app)
+    expect(app.fake.dialogs.toasts).toEqual(['职业不能超过15个字，请重新填写!'])
+    expect(field(app).value).toBe('一二三四五六七八九十一二三四五六')
+    expect(sent(SAVE)).toEqual([])
+  })
+
   it('when the stored values cannot be read the pickers do not open', async () => {
     server.use(post('/app/account/userInfo/getEditData', () => fail('读取失败')))
     const { app } = await edit(5)

@@ -4,7 +4,7 @@ import { fail, get, ok } from '@demo/http'
 import { findPage, runEntry } from '@/host'
 import { openUrl } from '@/core/navigation'
 import { settle } from '../../../tests/harness'
-import { sent } from '@/components/login/login.testing'
+import { DEMO_CAPTCHA, DEMO_SMS_CODE, KNOWN_NUMBER, sent } from '@/components/login/login.testing'
 import { all, GUIDE, openSignedIn, profileReply, row } from '../../../tests/person-kit'
 
 const CENTRE = 'views/person/person2'
@@ -109,5 +109,30 @@ describe('guide centre', () => {
     runEntry(findPage(CENTRE)!, 'initMsg')
     await settle()
     expect(app.stack().at(-1)).toBe('views/login/login')
+  })
+})
+
+describe('another account signing in after the guide logged out', () => {
+  it('a tourist who signs in on the same phone comes back to the tourist centre, not the guide\'s', async () => {
+    const { app } = await open()
+    app.top().querySelector<HTMLElement>('[aria-label="设置"]')!.click()
+    await settle()
+    expect(app.stack().at(-1)).toBe('views/person/setUp')
+    await app.tap('退出登录')
+    app.fake.dialogs.open()[0].answer('是')
+    await settle()
+    expect(app.stack().at(-1)).toBe('views/login/login')
+    // The demo tourist 小游 signs in with the phone.
+    await app.type('请输入11位手机号码', KNOWN_NUMBER)
+    await app.type('输入图形验证码', DEMO_CAPTCHA)
+    await app.tap('获取验证码')
+    await app.type('请输入短信验证码', DEMO_SMS_CODE)
+    await app.tap('注册/登录')
+    expect(app.stack().at(-1)).toBe('views/person/setUp')
+    app.top().querySelector<HTMLElement>('[aria-label="返回"]')!.click()
+    await settle()
+    expect(app.stack().at(-1)).toBe('views/person/person')
+    expect(app.fake.storage.getItem('personPage')).toBe('1')
+    expect(app.text()).not.toContain('当前角色：管家')
   })
 })

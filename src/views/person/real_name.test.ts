@@ -42,7 +42,7 @@ describe('real-name verification', () => {
       await app.tap(button)
       await wait(1000)
       await settle()
-      expect(app.top().querySelector('.page-confirm')).toBeNull()
+      expect(app.top().querySelector('.confirm-popup')).toBeNull()
       expect(app.fake.dialogs.toasts).toEqual([])
     }
   })
@@ -61,7 +61,7 @@ describe('real-name verification', () => {
     expect(app.fake.dialogs.toasts).toEqual([message])
     await wait(1000)
     await settle()
-    expect(app.top().querySelector('.page-confirm')).toBeNull()
+    expect(app.top().querySelector('.confirm-popup')).toBeNull()
     expect(sent(SAVE)).toEqual([])
   })
 
@@ -71,7 +71,7 @@ describe('real-name verification', () => {
     await app.type(NAME_FIELD, '小游 ')
     await app.type(ID_FIELD, '11010519491231002x')
     await app.tap('提交')
-    expect(app.top().querySelector('.page-confirm')).toBeNull()
+    expect(app.top().querySelector('.confirm-popup')).toBeNull()
     await wait(1000)
     await settle()
     expect(app.text()).toContain('确认信息无误，提交后不能修改,我们将保证用户隐私安全')
@@ -88,6 +88,20 @@ describe('real-name verification', () => {
     await settle()
     expect(app.stack().at(-1)).toBe('test/opener')
     expect(opener.log).toContain('refresh')
+  })
+
+  it('a number changed to an invalid one during the wait is refused at "确定" and nothing is sent', async () => {
+    const { app } = await open()
+    await app.type(NAME_FIELD, '小游')
+    await app.type(ID_FIELD, ID)
+    await app.tap('提交')
+    await app.type(ID_FIELD, '123')
+    await wait(1000)
+    await settle()
+    await app.tap('确定')
+    expect(app.fake.dialogs.toasts).toEqual(['身份证号无效，请重新输入!'])
+    expect(sent(SAVE)).toEqual([])
+    expect(app.top().querySelector('.real-name__button')?.textContent?.trim()).toBe('提交')
   })
 
   it('after a failed submission the page stays and can submit again; the next visit shows "实名审核中"', async () => {

@@ -262,11 +262,16 @@ describe('guide application, step 2 and the submission', () => {
     expect(app.text()).toContain(label)
   })
 
-  it('a failed load locks everything under "待审核"', async () => {
-    server.use(get('/app/account/applyGuide/getJsonMap', () => fail('系统繁忙')))
+  it('a failed load locks the fields, says so at "下一步" and loads again on "重新加载"', async () => {
+    server.use(http.get('*/app/account/applyGuide/getJsonMap', () => HttpResponse.json({ result: 'Failure', message: '系统繁忙' }), { once: true }))
     const { app } = await open()
     expect(field(app, '请填写真实姓名')!.disabled).toBe(true)
+    expect(app.text()).toContain('申请资料加载失败，请重新加载')
     await app.tap('下一步')
-    expect(app.text()).toContain('待审核')
+    expect(app.fake.dialogs.toasts).toEqual(['系统繁忙', '申请资料加载失败，请重新加载'])
+    expect(step2Shown(app)).toBe(false)
+    await app.tap('重新加载')
+    expect(field(app, '请填写真实姓名')!.disabled).toBe(false)
+    expect(app.text()).not.toContain('申请资料加载失败')
   })
 })

@@ -70,7 +70,7 @@ describe('the acceptance deposit', () => {
     const { app } = await deposit()
     expect(app.fake.dialogs.toasts).toEqual(['该订单当前无法接单'])
     await app.tap('余额支付')
-    expect(app.top().querySelector('.pay-sheet__field')).not.toBeNull()
+    expect(app.top().querySelector('.six-box__field')).not.toBeNull()
     await app.tap('支付宝支付')
     expect(sent(ALL_PAY)).toEqual([])
   })
@@ -133,5 +133,29 @@ describe('the acceptance deposit', () => {
     await tapLabel(app, '返回')
     await settle()
     expect(app.stack()).not.toContain(PAGE)
+  })
+})
+
+describe('a deposit the page cannot read', () => {
+  it.each([
+    // payAmt sent, the amount shown, what allPay receives (null: nothing sent)
+    ['72.50', '￥72.50', '72.50'],
+    [-380, '￥--', null],
+    ['NaN', '￥--', null],
+    ['{', '￥--', null],
+    [1e21, '￥--', null],
+    [{ amount: 72 }, '￥--', null],
+    [null, '￥0', 0],
+  ])('payAmt %j shows %s and sends %j', async (payAmt, shown, sentAmt) => {
+    server.use(post(AMOUNT, () => ok({ payAmt, isSeted: 1 })))
+    const { app } = await deposit({ payPassword: PIN })
+    expect(app.top().querySelector('.checkout__sum')!.textContent).toBe(shown)
+    await app.tap('支付宝支付')
+    expect(sent(ALL_PAY).map((r) => r.params.orderPayAmt)).toEqual(sentAmt === null ? [] : [sentAmt])
+    if (sentAmt === null) {
+      await app.tap('余额支付')
+      expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试', '系统繁忙，请稍后再试'])
+      expect(app.text()).not.toContain('请输入支付密码')
+    }
   })
 })

@@ -63,6 +63,27 @@ describe('album editor', () => {
     expect(app.top().querySelector('.upload-overlay')).toBeNull()
   })
 
+  it('the overlay counts the pictures added, 1 / 3 to 3 / 3, and closes with the reload after the third', async () => {
+    const { app } = await open(1)
+    // Each add and the reload wait until the test lets them answer.
+    const held: Array<() => void> = []
+    const hold = <T>(answer: () => T) => new Promise<T>((r) => { held.push(() => r(answer())) })
+    server.use(http.post(`*${ADD}`, () => hold(() => HttpResponse.json({ result: 'Success' }))))
+    server.use(http.get(`*${LOAD}`, () => hold(() => HttpResponse.json({ result: 'Success', hasAlbum: 1, albumList: [], id: 1 }))))
+    const overlay = () => app.top().querySelector('.upload-overlay')?.textContent?.trim() ?? null
+    await pickFromGallery(app, ['a.jpg', 'b.jpg', 'c.jpg'])
+    expect(overlay()).toBe('正在上传图片...')
+    for (const shown of ['正在上传图片1 / 3...', '正在上传图片2 / 3...', '正在上传图片3 / 3...']) {
+      held.shift()!()
+      await settle()
+      expect(overlay()).toBe(shown)
+    }
+    expect(sent(LOAD)).toHaveLength(2)
+    held.shift()!()
+    await settle()
+    expect(overlay()).toBeNull()
+  })
+
   it.each([
     [5, '', 5],
     [6, '最多只能选择5张图片', 0],

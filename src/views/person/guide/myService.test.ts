@@ -47,7 +47,7 @@ describe('my services', () => {
       { token, itemStatusCd: '1', pageNo: '1', pageSize: '8' },
       { token, itemStatusCd: '1', pageNo: '2', pageSize: '8' },
     ])
-    expect(rows(app)).toHaveLength(10)
+    expect(rows(app)).toHaveLength(12)
     const first = rows(app).find((r) => r.textContent!.includes('大理古城慢游一日'))!
     expect(first.querySelector('.my-service__price')!.textContent).toBe('￥380')
     expect(first.querySelector('img')!.getAttribute('src')).toMatch(/item-7001\.svg\?smallBrowse$/)
@@ -116,7 +116,7 @@ describe('my services', () => {
     requests.splice(0)
     await answer(app, '取消')
     expect(requests).toEqual([])
-    expect(rows(app)).toHaveLength(10)
+    expect(rows(app)).toHaveLength(12)
   })
 
   it('a failed status change shows the client\'s toast, reloads nothing and keeps the row', async () => {
@@ -127,7 +127,7 @@ describe('my services', () => {
     await answer(app, '确定')
     expect(app.fake.dialogs.toasts).toEqual(['服务正在被预订，暂不能下架'])
     expect(pagesAsked()).toEqual([])
-    expect(rows(app)).toHaveLength(10)
+    expect(rows(app)).toHaveLength(12)
   })
 
   describe('with rows of every kind', () => {
@@ -195,9 +195,14 @@ describe('my services', () => {
       await app.tap('新建服务')
       expect(app.fake.dialogs.toasts).toEqual(['丰富完整的主页将更加吸引游客'])
       expect(app.stack().at(-1)).toBe(PAGE)
+      // A second tap during the tip's second does nothing.
+      await app.tap('新建服务')
       await new Promise((r) => setTimeout(r, 1000))
       await settle()
       expect(app.stack().at(-1)).toBe('views/guideManage/chooseServiceTag')
+      expect(app.stack().filter((id) => id === 'views/guideManage/chooseServiceTag')).toHaveLength(1)
+      expect(app.fake.dialogs.toasts).toEqual(['丰富完整的主页将更加吸引游客'])
+      expect(requests.filter((r) => r.path === '/app/account/guideCenter/isCoverPicUrl')).toHaveLength(1)
     })
 
     it('a failed cover check opens nothing', async () => {

@@ -30,7 +30,7 @@ async function openDetail(status: number, opts: { stubs?: string[]; params?: Rec
 }
 
 async function typeCode(app: TestApp, code: string) {
-  const field = el<HTMLInputElement>(app.top(), '.code-sheet__field')
+  const field = el<HTMLInputElement>(app.top(), '.six-box__field')
   field.value = code
   field.dispatchEvent(new Event('input', { bubbles: true }))
   await settle(2)
@@ -133,7 +133,7 @@ describe('the guide order detail', () => {
     await app.tap('确定')
     expect(app.fake.dialogs.toasts).toEqual([toast])
     expect(sent(CHECK)).toEqual([])
-    expect(app.top().querySelectorAll('.code-sheet__dot')).toHaveLength(0)
+    expect(app.top().querySelectorAll('.six-box__dot')).toHaveLength(0)
   })
 
   it('a wrong code ("0") empties the boxes and changes the hint; the right one starts the trip', async () => {
@@ -141,11 +141,11 @@ describe('the guide order detail', () => {
     await app.tap('验证见面码')
     expect(app.text()).toContain('开始服务时，请向游客索要见面码')
     await typeCode(app, '999999')
-    expect(app.top().querySelectorAll('.code-sheet__dot')).toHaveLength(6)
+    expect(app.top().querySelectorAll('.six-box__dot')).toHaveLength(6)
     await app.tap('确定')
     expect(sent(CHECK).map((r) => r.params)).toEqual([{ orderId: order.orderId, token: expect.any(String), checkCode: '999999' }])
     expect(app.text()).toContain('验证码有误，请向游客索要正确见面码')
-    expect(app.top().querySelectorAll('.code-sheet__dot')).toHaveLength(0)
+    expect(app.top().querySelectorAll('.six-box__dot')).toHaveLength(0)
     expect(app.fake.dialogs.toasts).toEqual([])
     await typeCode(app, order.checkCode)
     await app.tap('确定')
@@ -162,8 +162,8 @@ describe('the guide order detail', () => {
     await typeCode(app, '123456')
     await app.tap('确定')
     expect(app.fake.dialogs.toasts).toEqual(['请稍后再试'])
-    expect(app.top().querySelectorAll('.code-sheet__dot')).toHaveLength(0)
-    el(app.top(), '.code-sheet__mask').click()
+    expect(app.top().querySelectorAll('.six-box__dot')).toHaveLength(0)
+    el(app.top(), '.bottom-sheet__mask').click()
     await settle()
     expect(app.top().querySelector('.code-sheet')).toBeNull()
   })
@@ -180,6 +180,16 @@ describe('the guide order detail', () => {
     expect(title(app)).toBe('行程已结束')
     expect(orderById(order.orderId)!.guideCompleteStatusCd).toBe(1)
     expect(bar(app)).toEqual(['评价'])
+  })
+
+  it.each([
+    ['status 10 after the guide ended the trip', 10, { guideCompleteStatusCd: 1 }],
+    ['status 9 rated, without a review by the tourist', 9, { guideOrderReviewStatusCd: 1, orderReviewStatusCd: 0 }],
+  ])('%s: no action bar is drawn', async (_case, status, fields) => {
+    const order = seededOrder(status)
+    Object.assign(orderById(order.orderId)!, fields)
+    const app = await openOrderPage(GUIDE_DETAIL, { orderId: order.orderId }, { mobile: GUIDE_MOBILE })
+    expect(app.top().querySelector('.order-detail__bar')).toBeNull()
   })
 
   it('status 9 not yet rated, with a review by the tourist: both "评价" and "游客的评价"; "评价" opens the rating', async () => {

@@ -84,16 +84,18 @@ describe('a complaint about an order under way', () => {
     expect(app.stack().at(-1)).toBe('views/person/tourist/tourist_order_detail')
   })
 
-  it('a photo replaces the one in its slot, and the delete mark empties it', async () => {
+  it('tapping a filled slot puts a new photo in its place; the delete mark empties it', async () => {
     const { app } = await open()
     await photoInto(app, 3, 'a.jpg')
-    const first = app.top().querySelector('.picture-slots img')!.getAttribute('src')
-    app.top().querySelectorAll<HTMLElement>('.picture-slots__slot')[2].querySelector('img')!.click()
-    await settle()
-    expect(dialogs().open()).toHaveLength(0)
+    const pictures = () => [...app.top().querySelectorAll('.picture-slots img')].map((i) => i.getAttribute('src'))
+    const [first] = pictures()
+    expect(first).toContain('/staticAsset/upload/complaint/')
+    await photoInto(app, 3, 'b.jpg')
+    expect(pictures()).toHaveLength(1)
+    expect(pictures()[0]).not.toBe(first)
+    expect(app.top().querySelectorAll('.picture-slots__slot')[2].querySelector('img')).not.toBeNull()
     await app.tap('×')
     expect(app.top().querySelectorAll('.picture-slots img')).toHaveLength(0)
-    expect(first).toContain('/staticAsset/upload/complaint/')
   })
 
   it('a refused complaint keeps the form and lets the tourist try again', async () => {

@@ -162,3 +162,23 @@ describe('official certification', () => {
     expect(log).toEqual(['initAllData', 'refresh'])
   })
 })
+
+describe('a deposit the page cannot read', () => {
+  it.each([
+    // officialMoney sent, the button, what allPay receives (null: nothing sent)
+    ['500', '保证金500元', '500'],
+    [-380, '保证金--元', null],
+    ['NaN', '保证金--元', null],
+    ['{', '保证金--元', null],
+    [1e21, '保证金--元', null],
+    [{ amount: 500 }, '保证金--元', null],
+  ])('officialMoney %j: "%s", and allPay gets %j', async (officialMoney, text, sentAmt) => {
+    const { app } = await open({ reply: { officialMoney } })
+    expect(button(app).textContent).toBe(text)
+    button(app).click()
+    await settle()
+    await app.tap('支付宝支付')
+    expect(sent(ALL_PAY).map((r) => r.params.orderPayAmt)).toEqual(sentAmt === null ? [] : [sentAmt])
+    if (sentAmt === null) expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试'])
+  })
+})

@@ -116,7 +116,7 @@ describe('paying from the balance', () => {
     const { app } = await startCheckout()
     await app.tap('余额支付')
     expect(app.text()).toContain('您还尚未设置支付密码')
-    expect(app.top().querySelector('.pay-sheet__field')).toBeNull()
+    expect(app.top().querySelector('.six-box__field')).toBeNull()
     await app.tap('点击此处前往设置')
     expect(app.stack().at(-1)).toBe('views/person/modify_pay_pwd')
     // The reset page's way back, without saving: the checkout reloads.
@@ -125,7 +125,7 @@ describe('paying from the balance', () => {
     await tapLabel(app, '返回')
     expect(app.stack().at(-1)).toBe(PAGE)
     expect(sent('/app/touristOrder/getPaymentJson')).toHaveLength(before + 1)
-    expect(app.top().querySelector('.pay-sheet__field')).not.toBeNull()
+    expect(app.top().querySelector('.six-box__field')).not.toBeNull()
   })
 
   it('a refresh without paymentFlag 1 loads nothing again', async () => {

@@ -92,7 +92,7 @@ describe('paying a tip', () => {
     const { app, order } = await openPay({ payAmt: 66 }, { balance: 50 })
     await app.tap('余额支付')
     expect(dialogs().toasts).toEqual(['余额不足，请使用其他支付!'])
-    expect(app.top().querySelector('.pay-sheet__field')).toBeNull()
+    expect(app.top().querySelector('.six-box__field')).toBeNull()
     await app.tap('支付宝支付')
     await settle()
     expect(sent(ALL_PAY).map((r) => r.params)).toEqual([{ token: expect.any(String), type: 3, payWay: 2, orderPayAmt: 66, orderId: order.orderId, payPwd: EMPTY_DIGEST }])

@@ -124,6 +124,7 @@ describe('the cart', () => {
     const groups = [TWO_GROUPS[1], { ...TWO_GROUPS[0], nickName: '木子', cartItemList: [item(5, '古城夜游', 160, 1, { itemStatusCd: 2 }), item(6, '东巴讲解', 220, 1, { itemStatusCd: 2 })] }]
     const { app, token } = await open(groups)
     await tick(app, '全选木子的服务')
+    expect(box(app, '全选木子的服务').checked).toBe(false)
     await tapIn(app, 1, '结算')
     expect(app.fake.dialogs.toasts).toEqual(['请选择要结算的服务！'])
     await tapIn(app, 1, '编辑')
@@ -219,6 +220,23 @@ describe('the cart', () => {
     expect(sent(QUANTITY).map((r) => r.params.quantitys)).toEqual(['3,1', '3,2'])
   })
 
+  it('changes in two groups while a request runs both reach the server, each in its latest state', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => { release = r })
+    let calls = 0
+    server.use(post(QUANTITY, async () => { if (calls++ === 0) await held; return ok() }))
+    const { app } = await open(TWO_GROUPS)
+    await tapIn(app, 0, '编辑')
+    await tapIn(app, 1, '编辑')
+    await press(app, '增加古城慢游')
+    await press(app, '增加古城慢游')
+    await press(app, '增加机场接机')
+    await press(app, '增加古城慢游')
+    release()
+    await settle()
+    expect(sent(QUANTITY).map((r) => [r.params.cartItemIds, r.params.quantitys])).toEqual([['1,2', '3,1'], ['1,2', '5,1'], ['3', '2']])
+  })
+
   it('a failed load leaves the page blank; going back tells the opener', async () => {
     server.use(get('/app/account/cartItem/grid_json', () => fail('系统繁忙')))
     const { app, opener } = await open()
@@ -234,5 +252,32 @@ describe('the cart', () => {
     expect(app.page(PAGE).querySelector('[aria-label="查看沙溪古镇一日游"]')).toBeNull()
     await press(app, '查看苍山洗马潭徒步')
     expect(findPage(DETAIL)!.params).toEqual({ guideItemId: 7007 })
+  })
+})
+
+describe('amounts the cart cannot read', () => {
+  it.each([
+    // the unit price sent, the line shown, the footer once ticked
+    ['199.50', '￥199.5 x1', '￥59.85 违约金 合计 ¥199.5 结算'],
+    [-380, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    ['NaN', '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    ['{', '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    [1e21, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    [{ amount: 1 }, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+    [null, '￥-- x1', '￥-- 违约金 合计 ¥-- 结算'],
+  ])('a unit price of %j shows "%s", and "%s"', async (price, line, foot) => {
+    const { app } = await open([{ ...TWO_GROUPS[0], cartItemList: [item(1, '古城慢游', price as number, 1)] }])
+    expect(card(app, 0).querySelector('.cart-item__line')!.textContent).toBe(line)
+    await tick(app, '选择古城慢游')
+    expect(footer(app, 0)).toBe(foot)
+  })
+
+  it.each([
+    [{ totalAmt: 'Infinity', punishmentMoney: -1 }, '￥-- 违约金 合计 ¥-- 结算'],
+    [{ totalAmt: '398', punishmentMoney: '119.4' }, '￥119.4 违约金 合计 ¥398 结算'],
+    [{ totalAmt: undefined, punishmentMoney: undefined }, '￥0 违约金 合计 ¥0 结算'],
+  ])('the server\'s totals %j read "%s"', async (totals, foot) => {
+    const { app } = await open([{ ...TWO_GROUPS[0], ...totals }])
+    expect(footer(app, 0)).toBe(foot)
   })
 })

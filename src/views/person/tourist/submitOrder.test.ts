@@ -220,3 +220,35 @@ describe('the order confirmation', () => {
     expect(sent(SUBMIT)).toHaveLength(1)
   })
 })
+
+describe('amounts the confirmation cannot read', () => {
+  it.each([
+    // the unit price sent, the price line, the total, the penalty
+    ['199.50', '￥199.50/次', '￥399.00', '￥119.70 违约金(订单总额的30%)'],
+    [-380, '￥--/次', '￥--', '￥-- 违约金(订单总额的30%)'],
+    ['NaN', '￥--/次', '￥--', '￥-- 违约金(订单总额的30%)'],
+    ['{', '￥--/次', '￥--', '￥-- 违约金(订单总额的30%)'],
+    [1e21, '￥--/次', '￥--', '￥-- 违约金(订单总额的30%)'],
+    [999999999999999900000, '￥--/次', '￥--', '￥-- 违约金(订单总额的30%)'],
+    [{ amount: 1 }, '￥--/次', '￥--', '￥-- 违约金(订单总额的30%)'],
+    [null, '￥/次', '￥--', '￥-- 违约金(订单总额的30%)'],
+  ])('a unit price of %j: "%s", a total of %s and %s; an unreadable one makes no order', async (price, line, t, p) => {
+    const { app } = await open({ list: oneService({}, { guideItemSalePrice: price }) })
+    expect(q(app, '.submit-order__price')!.textContent).toBe(line)
+    expect(total(app)).toBe(t)
+    expect(penalty(app)).toBe(p)
+    await chooseDate(app)
+    await submit(app)
+    expect(sent(SUBMIT)).toHaveLength(t === '￥--' ? 0 : 1)
+    if (t === '￥--') expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试'])
+  })
+
+  it('a quantity of "Infinity" starts the count at 1, and 1 is sent', async () => {
+    const { app } = await open({ list: oneService({}, { quantity: 'Infinity' }) })
+    expect(q(app, '.submit-order__count')!.textContent).toBe('1')
+    expect(total(app)).toBe('￥199.00')
+    await chooseDate(app)
+    await submit(app)
+    expect(sent(SUBMIT).map((r) => r.params.quantity)).toEqual([1])
+  })
+})

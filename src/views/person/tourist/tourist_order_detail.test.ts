@@ -3,6 +3,7 @@ import { server } from '@demo/node'
 import { get, ok, post } from '@demo/http'
 import { orderById } from '@demo/handlers/orders'
 import { settle } from '../../../../tests/harness'
+import { config } from '@/config'
 import { closeAllPages, openerPage, sent } from '@/components/login/login.testing'
 import { openUrlParam } from '@/core/navigation'
 import { closePage, findPage, sendRefresh } from '@/host'
@@ -31,6 +32,22 @@ afterEach(() => {
 })
 
 describe('the tourist order detail', () => {
+  it('the debug output of its load leaves out the meeting code and the guide\'s WeChat account', async () => {
+    const order = orderById(5001)!
+    server.use(get(DETAIL_PATH, () => ok({ order: { ...order, checkCode: '246810', wxAcct: 'guide_wx_77' }, reasonList: [] })))
+    config.debug = true
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    try {
+      await openOrderPage(TOURIST_DETAIL, { orderId: order.orderId })
+      const lines = JSON.stringify(log.mock.calls)
+      expect(lines).toContain(String(order.orderNumber))
+      expect(lines).not.toMatch(/246810|guide_wx_77|checkCode|wxAcct/)
+    } finally {
+      config.debug = false
+      log.mockRestore()
+    }
+  })
+
   it.each([
     [3, '管家已接单', ['取消预约'], ['订单编号:', '创建时间:', '付款时间:', '接单时间:']],
     [10, '行程已开始', ['投诉', '结束行程'], ['订单编号:', '创建时间:', '付款时间:', '接单时间:']],
