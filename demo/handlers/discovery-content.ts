@@ -5,8 +5,8 @@ import { get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
 import { isFavourite, likesOf } from './social'
-import { GUIDES, guideById, seedLikes, serviceItems, UNIT_NAMES, type SeedService } from '../seed/services'
 import { articleRow as companionRow, liveArticles } from './articles'
+import { GUIDES, guideById, seedLikes, serviceItems, UNIT_NAMES, type SeedService } from '../seed/services'
 import { drawPicture } from '../seed/pictures'
 
 // ---------------------------------------------------------------- pictures

@@ -6,6 +6,7 @@ import { slice } from '../state'
 import { guideById, serviceById, type SeedService } from '../seed/services'
 import { homestayRecord } from '../seed/homestays'
 import { homestayView } from '../seed/homestay-view'
+import { STAY_SEEDS } from '../seed/homestay-stays'
 import { addOrderStore, caller, makeOrder, signInAgain, type DemoOrder } from './orders'
 import { userById } from './session'
 
@@ -36,7 +37,19 @@ export interface StayFields {
 
 export type HomestayOrder = DemoOrder & { stay: StayFields }
 
-export const stays = slice('homestay-orders', () => ({ list: [] as HomestayOrder[], nextId: 8001 }))
+export const stays = slice('homestay-orders', () => {
+  const state = { list: [] as HomestayOrder[], nextId: 8001 }
+  const now = Date.now()
+  for (const seed of STAY_SEEDS) {
+    const s = serviceById(seed.item)
+    if (!s) continue
+    const created = now - seed.createdAgo * 60_000
+    const today = new Date(now); today.setHours(0, 0, 0, 0)
+    const stay = stayOf(s, today.getTime() + seed.startsInDays * DAY, seed.nights, { checkInUserName: '王小游', checkInPhone: '13800000000', checkInPeopleNumber: 2 })
+    addStayTo(state, 1001, s, stay, { orderStatusCd: seed.status, createTime: created, lastUpdateTime: created, ...seed.later?.(created) })
+  }
+  return state
+})
 addOrderStore(() => stays().list)
 
 export const stayById = (orderId: unknown): HomestayOrder | undefined =>
@@ -71,7 +84,10 @@ export function stayOf(s: SeedService, start: number, nights: number, guest: Pic
 
 /** Adds a stay in status 1 (tests and the booking). */
 export function addStay(userId: number, s: SeedService, stay: StayFields, fields: Partial<DemoOrder> = {}): HomestayOrder {
-  const state = stays()
+  return addStayTo(stays(), userId, s, stay, fields)
+}
+
+function addStayTo(state: { list: HomestayOrder[]; nextId: number }, userId: number, s: SeedService, stay: StayFields, fields: Partial<DemoOrder>): HomestayOrder {
   const g = guideById(s.guideUserId)
   const host = userById(s.guideUserId)
   const total = stay.itemPrice * stay.nightNum

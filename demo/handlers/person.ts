@@ -53,11 +53,6 @@ const seeds: Record<number, Partial<DemoProfile>> = {
   1003: { isRealName: 0, userName: '陈晓雯', identityId: '310104199303082424', counts: [1, 0, 0, 0, 0] },
   // 大川: application and identity both rejected; three of four fields filled in.
   1004: { height: '182', weight: '80', workJob: '摄影师', isRealName: 2, userName: '王大川', identityId: '510105199011203312' },
-  // 阿青: a certified host in Dali with a full profile, who publishes homestays.
-  5001: {
-    height: '165', weight: '50', workJob: '民宿主人', profileContent: '在大理古城开了一家小院，喜欢摄影。',
-    isRealName: 1, userName: '杨青', identityId: '532901200003120026', hasPercent: 1, isPlatCheck: 1, punishmentPercent: '0.20',
-  },
   // 老周: gave the guide role up.
   1005: { height: '170', workJob: '退休教师', isRealName: 1, userName: '周建国', identityId: '110105197906302115', hasPercent: 1 },
 }

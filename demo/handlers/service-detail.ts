@@ -4,7 +4,7 @@
 // preview of their reviews.
 import { get, ok, fail, type Fields } from '../http'
 import { guideById, UNIT_NAMES, type SeedService } from '../seed/services'
-import { penaltyOf as feedPenaltyOf, serviceById, servicesOf } from '../seed/feed-services'
+import { serviceById, servicesOf, type FeedItem } from '../seed/feed-services'
 import { userOf } from './session'
 import { bodyAndPhone, masked, penaltyRatioOf } from './person'
 import { isFavourite } from './social'
@@ -23,7 +23,7 @@ function guideUser(userId: number): Fields {
 }
 
 /** The penalty ratio of a service's orders: a feed item's own, else the one its guide set. */
-export const penaltyOf = (s: SeedService) => ('punishmentPercent' in s ? feedPenaltyOf(s) : penaltyRatioOf(s.guideUserId) ?? 0.2)
+export const penaltyOf = (s: SeedService) => ('punishmentPercent' in s ? (s as FeedItem).punishmentPercent : penaltyRatioOf(s.guideUserId) ?? 0.2)
 
 export function detailRecord(s: SeedService): Fields {
   return {

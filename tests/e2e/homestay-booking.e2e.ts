@@ -23,6 +23,7 @@ async function setPayPassword(page: Page, app: App) {
 }
 
 test('小游 finds a homestay in 大理, looks at it, books three nights and pays from the balance', async ({ page, app }) => {
+  test.setTimeout(90_000)
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await app.start()
@@ -109,5 +110,14 @@ test('小游 finds a homestay in 大理, looks at it, books three nights and pay
   await expect(app.top()).toHaveAttribute('data-page', SUCCESS)
   await expect(app.top().getByText('支付成功!')).toBeVisible()
   await app.checkA11y('the homestay payment result')
+  await app.top().getByRole('button', { name: /秒后将跳转至订单详情/ }).tap()
+  await expect(app.top()).toHaveAttribute('data-page', 'views/itemHouse/homeOrderDetail')
+  await expect(app.top().locator('.order-head__title')).toHaveText('等待管家接单')
+  await expect(app.top()).toContainText('双廊海景房')
+  await expect(app.top()).toContainText('共3晚')
+  await app.checkA11y('the new stay order')
+  // Opened from the result page, its back arrow opens the order list.
+  await app.top().getByRole('button', { name: '返回' }).first().tap()
+  await expect(app.top()).toHaveAttribute('data-page', 'views/itemHouse/homeOrderList')
   expect(errors).toEqual([])
 })

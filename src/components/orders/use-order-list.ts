@@ -22,6 +22,8 @@ export interface OrderListOptions<V> {
   /** The rows' id field, also the key of the one-order query; `orderId` by default. */
   idKey?: string
   pageSize?: number
+  /** false: coming back from a detail leaves the list as it was (homestay orders). */
+  refreshOpenedRow?: boolean
 }
 
 export const PAGE_SIZE = 5
@@ -63,7 +65,7 @@ export function useOrderList<V>(o: OrderListOptions<V>) {
   // The detail came back: read that one order again and put it in its row.
   page.onRefresh(() => {
     const was = opened
-    if (!was) return
+    if (!was || o.refreshOpenedRow === false) return
     void jsonGet(o.path, { token: token.value, ...tabFilter(), [idKey]: was.orderId, oneData: 1 }, (reply) => {
       const fresh = rowsOf<OrderRecord>(reply[o.listKey])[0]
       const rows = list.value?.rows

@@ -42,13 +42,9 @@ async function pullDown(app: TestApp) {
 describe('a search result list', () => {
   it('loads pages of 8 for the term as typed and ends under the last row', async () => {
     const app = await openList(' 大理')
-    // The demo's many services of 大理: pages one after another until one
-    // comes back short (or empty), every row of them shown.
-    const asked = pages()
-    expect(asked.length).toBeGreaterThan(1)
-    expect(asked).toEqual(asked.map((_, i) => ({ pageNo: String(i + 1), pageSize: '8', searchParam: ' 大理' })))
-    expect(titles(app).length).toBeGreaterThanOrEqual(8 * (asked.length - 1))
-    expect(titles(app).length).toBeLessThan(8 * asked.length)
+    // The demo's 24 services and homestays of 大理: three full pages, then an empty one.
+    expect(pages()).toEqual(['1', '2', '3', '4'].map((pageNo) => ({ pageNo, pageSize: '8', searchParam: ' 大理' })))
+    expect(titles(app)).toHaveLength(24)
     expect(app.text()).toContain('服务')
     expect(app.text()).toContain('-- 暂无数据 --')
     expect(app.text()).not.toContain('亲,暂无相关数据哦~')
