@@ -55,6 +55,13 @@ const seeds: Record<number, Partial<DemoProfile>> = {
   1004: { height: '182', weight: '80', workJob: '摄影师', isRealName: 2, userName: '王大川', identityId: '510105199011203312' },
   // 老周: gave the guide role up.
   1005: { height: '170', workJob: '退休教师', isRealName: 1, userName: '周建国', identityId: '110105197906302115', hasPercent: 1 },
+  // 阿青: the certified guide of 大理, ready to work: profile complete, penalty ratio set.
+  5001: {
+    height: '163', weight: '48', workJob: '摄影师', profileContent: '土生土长的大理白族姑娘，带你拍洱海的日出和苍山的云。', signature: '苍山洱海，等你来',
+    isRealName: 1, userName: '杨青', identityId: '532901200003120022', hasPercent: 1, isReadApplyGuideTip: 1, isPlatCheck: 1,
+    punishmentPercent: '0.20', counts: [0, 2, 1, 2, 1],
+    tags: [{ tagId: 24, tagName: '摄影' }, { tagId: 11, tagName: '热情' }], ownTags: [{ id: 4, tagrName: '白族姑娘' }],
+  },
 }
 
 const profiles = slice('person', () => ({
