@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { signIn, userByMobile } from '@demo/handlers/session'
 import { stayById } from '@demo/handlers/homestay-orders'
+import { closePage, findPage, sendRefresh } from '@/host'
 import { openUrlParam } from '@/core/navigation'
 import { fakeFile } from '@/platform/fake/media'
 import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
@@ -59,5 +60,25 @@ describe('the review of a stay', () => {
     await new Promise((r) => setTimeout(r, 1100))
     await settle()
     expect(app.stack().at(-1)).toBe('views/itemHouse/homeOrderList')
+  })
+})
+
+describe("the tourist's stay list", () => {
+  it('pages of 5 with the homestay rows; coming back from a detail reloads nothing', async () => {
+    const app = await startTestApp({ extra: stubPage('views/itemHouse/homeOrderDetail').registry, storage: { token: signIn(userByMobile('13800000000')!) } })
+    await openUrlParam('views/itemHouse/homeOrderList', {})
+    await settle()
+    const calls = () => sent('/app/account/homeOrder/findOrderList').map((r) => r.params)
+    expect(calls()[0]).toMatchObject({ pageNo: '1', pageSize: '5', type: '0' })
+    const row = app.top().querySelector<HTMLElement>('.order-row')!
+    expect(row.textContent).toMatch(/入住时间 \d{4}-\d{2}-\d{2}共\d晚离店时间 \d{4}-\d{2}-\d{2}/)
+    const before = calls().length
+    row.click()
+    await settle()
+    const detail = findPage('views/itemHouse/homeOrderDetail')!
+    sendRefresh(detail, {})
+    closePage(detail, false)
+    await settle()
+    expect(calls()).toHaveLength(before)
   })
 })
