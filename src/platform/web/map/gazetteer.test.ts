@@ -7,7 +7,7 @@ describe("the app's own map places", () => {
       '云南省大理白族自治州大理市复兴路大理古城', '云南省大理白族自治州大理市人民路大理古城',
       '云南省大理白族自治州大理市洋人街大理古城',
     ])
-    expect(suggest('古城', '丽江').map((p) => p.business)).toEqual(['丽江古城'])
+    expect(suggest('古城', '丽江').map((p) => p.business)).toEqual(['丽江古城', '束河古镇'])
     expect(suggest('  ', '大理')).toEqual([])
   })
 
