@@ -4,8 +4,9 @@
 import { get, ok, pageOf, post, type Fields } from '../http'
 import { slice } from '../state'
 import { userOf } from './session'
-import { isFavourite } from './social'
+import { isFavourite, likesOf } from './social'
 import { articleRow as companionRow, liveArticles } from './articles'
+import { GUIDES, guideById, seedLikes, serviceItems, UNIT_NAMES, type SeedService } from '../seed/services'
 import { drawPicture } from '../seed/pictures'
 
 // ---------------------------------------------------------------- pictures
@@ -35,24 +36,15 @@ interface Guide {
   likeCnt: number
 }
 
-const GUIDE_NAMES = ['阿朵', '石头', '小鹿', '云朵', '老杨', '米粒', '阿秀', '大鹏', '木子', '青青', '阿木', '晴天', '洱海小白', '苍山阿哥']
-const PLACES: Array<[string, string]> = [
-  ['云南', '大理'], ['云南', '丽江'], ['陕西', '西安'], ['云南', '大理'], ['云南', '大理'], ['福建', '厦门'],
-  ['云南', '大理'], ['浙江', '杭州'], ['云南', '大理'], ['广西', '桂林'], ['云南', '大理'], ['云南', '大理'],
-  ['云南', '大理'], ['云南', '大理'],
-]
-
-const guides: Guide[] = GUIDE_NAMES.map((nickName, i) => ({
-  userId: 2001 + i,
-  nickName,
-  headPortraitUrl: pic(`head-${i + 1}`),
-  isPlatCheck: i % 3 === 0 ? 1 : 0,
-  sexCd: i === 4 ? null : i % 2,
-  age: i === 7 ? null : 23 + (i * 3) % 15,
-  provinceName: PLACES[i][0],
-  cityName: PLACES[i][1],
-  likeCnt: 980 - i * 67,
+// Discovery shows the demo's own guides and services (demo/seed/services.ts),
+// so that every guide and service it lists opens on its own page.
+const guides: Guide[] = GUIDES.map((g) => ({
+  userId: g.userId, nickName: g.nickName, headPortraitUrl: g.headPortraitUrl, isPlatCheck: g.isPlatCheck,
+  sexCd: g.sexCd, age: g.age, provinceName: g.city.provinceName, cityName: g.city.cityName, likeCnt: 0,
 }))
+
+/** The likes a guide's profile counts, as the ranking orders them. */
+const likesNow = (g: Guide) => Number(seedLikes(guideById(g.userId)!) || 0) + likesOf(g.userId)
 
 // ---------------------------------------------------------------- services
 
@@ -70,35 +62,15 @@ interface Service {
   addrComb: string
 }
 
-const SERVICE_NAMES = [
-  '大理古城一日游', '洱海环湖骑行', '苍山徒步两日行', '大理白族扎染体验', '双廊日落摄影', '喜洲古镇慢生活',
-  '洱海包车一日', '大理民宿·海景房', '崇圣寺三塔讲解', '大理美食小吃之旅', '沙溪古镇探访', '丽江古城夜游',
-  '西安城墙骑行', '成都熊猫基地半日', '丽江玉龙雪山包车一日', '桂林漓江竹筏漂流', '桂林阳朔遇龙河骑行',
-]
+const asService = (s: SeedService): Service => ({
+  userGuideItemId: s.userGuideItemId, masterTagId: s.masterTagId, itemStatusCd: s.itemStatusCd, itemPics: s.itemPics,
+  itemName: s.itemName, itemPrice: s.itemPrice, itemDays: s.itemDays === '' ? null : s.itemDays,
+  unit: UNIT_NAMES[s.itemPriceTypeCd] ?? '', allSales: s.allSales,
+  guide: guides.find((g) => g.userId === s.guideUserId)!, addrComb: s.addrComb,
+})
 
-/** Where each service takes place, from the city in its name. */
-const CITY_OF: Array<[string, string]> = [['丽江', '云南丽江'], ['西安', '陕西西安'], ['成都', '四川成都'], ['桂林', '广西桂林']]
-const addressOf = (itemName: string) => CITY_OF.find(([city]) => itemName.includes(city))?.[1] ?? '云南大理'
-
-/** A guide of the service's own city, taking turns among them. */
-function guideIn(address: string, i: number): Guide {
-  const local = guides.filter((g) => address.endsWith(g.cityName))
-  return local.length ? local[i % local.length] : guides[i % guides.length]
-}
-
-const services: Service[] = SERVICE_NAMES.map((itemName, i) => ({
-  userGuideItemId: 3001 + i,
-  masterTagId: itemName.includes('民宿') ? 4 : itemName.includes('包车') ? 3 : 1,
-  itemStatusCd: i === 5 ? 2 : 1,
-  itemPics: pic(`service-${i + 1}`),
-  itemName,
-  itemPrice: 120 + i * 40,
-  itemDays: i % 3 === 0 ? 1 : null,
-  unit: ['天', '次', '人'][i % 3],
-  allSales: 5 + i * 7,
-  guide: guideIn(addressOf(itemName), i),
-  addrComb: addressOf(itemName),
-}))
+/** Every seed service, listed or not, homestays included, as discovery shows it. */
+const services = (): Service[] => serviceItems().list.filter((s) => guideById(s.guideUserId)).map(asService)
 
 const serviceCard = (s: Service): Fields => ({
   userGuideItemId: s.userGuideItemId,
@@ -213,7 +185,11 @@ const toggle = (list: number[], id: number) => {
 // -------------------------------------------------------------- strategies
 
 function strategy(id: string): Fields {
-  const dali = services.filter((s) => s.addrComb === '云南大理')
+  const dali = services().filter((s) => s.addrComb === '云南大理')
+  const plain = dali.filter((s) => s.itemStatusCd === 1 && s.masterTagId !== 4)
+  // The first block holds a homestay and a service no longer listed, too.
+  const first = [plain[0], plain[1], dali.find((s) => s.masterTagId === 4), dali.find((s) => s.itemStatusCd !== 1)]
+    .filter((s): s is Service => s !== undefined)
   if (id === '2') {
     return {
       displayName: '雨季的大理，也很好',
@@ -229,9 +205,9 @@ function strategy(id: string): Fields {
     basePicUrl: pic(`strategy-${id}`),
     baseDecorationXrefList: [
       { contentType: 1, content: '<h3>第一站：古城</h3><p>清晨的古城最安静，适合<strong>慢慢走</strong>。</p>' },
-      { contentType: 2, guideItemDTOList: dali.slice(0, 4).map(serviceCard) },
+      { contentType: 2, guideItemDTOList: first.map(serviceCard) },
       { contentType: 1, content: '<h3>第二站：洱海</h3><p>环湖一圈约 120 公里，骑行或包车都好。</p>' },
-      { contentType: 2, guideItemDTOList: dali.slice(4, 8).map(serviceCard) },
+      { contentType: 2, guideItemDTOList: plain.slice(2, 6).map(serviceCard) },
       { contentType: 2, guideItemDTOList: [] },
     ],
   }
@@ -273,7 +249,7 @@ function found(term: string) {
   const t = term.trim()
   const has = (...texts: string[]) => t !== '' && texts.some((x) => x.includes(t))
   return {
-    guideItemList: services.filter((s) => has(s.itemName, s.guide.nickName, s.addrComb)).map((s) => ({
+    guideItemList: services().filter((s) => has(s.itemName, s.guide.nickName, s.addrComb)).map((s) => ({
       userGuideItemId: s.userGuideItemId, masterTagId: s.masterTagId, itemPics: s.itemPics,
       itemName: markRuns(s.itemName, t), itemPrice: s.itemPrice, itemDays: s.itemDays, itemPriceTypeName: s.unit,
       headPortraitUrl: s.guide.headPortraitUrl, nickName: s.guide.nickName,
@@ -329,9 +305,14 @@ export const handlers = [
     const others = articles().filter((x) => x.newsId !== a.newsId).slice(0, 3)
     // Services of the article's own city; 大理 has many, so its articles take turns.
     const city = Object.keys(CITY_IDS).find((c) => CITY_IDS[c] === a.cityId) ?? ''
-    const picked = city === '大理'
-      ? (a.newsId % 2 === 1 ? [services[0], services[5], services[7]] : [services[2], services[6]])
-      : services.filter((x) => x.addrComb.endsWith(city)).slice(0, 3)
+    const local = services().filter((x) => x.addrComb.endsWith(city))
+    const plain = local.filter((x) => x.itemStatusCd === 1 && x.masterTagId !== 4)
+    // Odd articles of 大理 also hold a homestay and a service no longer listed.
+    const picked = (city === '大理'
+      ? (a.newsId % 2 === 1
+        ? [plain[0], plain[1], plain[2], local.find((x) => x.masterTagId === 4), local.find((x) => x.itemStatusCd !== 1)]
+        : [plain[3], plain[5]])
+      : plain.slice(0, 3)).filter((x): x is Service => x !== undefined)
     return ok({
       news: {
         newsId: a.newsId, newsTitle: a.newsTitle, newsAbstract: a.newsAbstract, newsDetail: a.newsDetail,
@@ -356,7 +337,7 @@ export const handlers = [
   get('/app/findStrategyJson', ({ params }) => ok({ data: strategy(String(params.id ?? '')) })),
 
   get('/app/findPopularityGuide', () => ok({
-    list: [...guides].sort((a, b) => b.likeCnt - a.likeCnt).map((g) => ({
+    list: guides.map((g) => ({ ...g, likeCnt: likesNow(g) })).sort((a, b) => b.likeCnt - a.likeCnt).map((g) => ({
       userId: g.userId, headPortraitUrl: g.headPortraitUrl, nickName: g.nickName, isPlatCheck: g.isPlatCheck,
       sexCd: g.sexCd, age: g.age, provinceName: g.provinceName, cityName: g.cityName, likeCnt: g.likeCnt,
     })),

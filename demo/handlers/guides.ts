@@ -3,6 +3,7 @@
 // pictures of guides and items.
 import { get, ok, pageOf, type Fields } from '../http'
 import { portrait, PICTURE_BASE, scene, type Scene } from '../seed/pictures'
+import { guideScore } from './reviews'
 import {
   GUIDES, SERVICE_TAGS, UNIT_NAMES, guideById, labelName, listedServices, lowestPrice, serviceById,
   type SeedGuide, type SeedService,
@@ -39,7 +40,7 @@ function guideMatches(g: SeedGuide, p: Record<string, unknown>): boolean {
 const guideRow = (g: SeedGuide): Fields => ({
   userId: g.userId, coverPicUrl: g.coverPicUrl, cityName: g.city.cityName, countyName: g.countyName,
   headPortraitUrl: g.headPortraitUrl, isPlatCheck: g.isPlatCheck, nickName: g.nickName, sexCd: g.sexCd, age: g.age,
-  guideSales: g.guideSales, guideAvgStar: g.guideAvgStar, tagInfoList: g.tagInfoList,
+  guideSales: g.guideSales, guideAvgStar: guideScore(g.userId), tagInfoList: g.tagInfoList,
 })
 
 /** The kinds tourists browse by tag; homestays have their own lists. */

@@ -4,7 +4,7 @@ import { get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { guideById } from '../seed/services'
 import { userById, userOf, type DemoUser } from './session'
-import { profileOf } from './person'
+import { bodyAndPhone, masked, profileOf } from './person'
 import { guideRecord } from './profiles'
 import { albumSummary } from './albums'
 import { fansOf, followsOf } from './social'
@@ -114,7 +114,7 @@ function moreDataOf(userId: unknown): Fields | null {
   const g = guideById(userId)
   if (!user && !g) return null
   const p = user ? profileOf(user) : undefined
-  const mobile = user?.mobile ?? `139${String(userId).padStart(8, '0')}`
+  const facts = bodyAndPhone(userId)
   return {
     userId: Number(userId),
     sexCd: user ? (user.sexCd === '' ? null : Number(user.sexCd)) : g!.sexCd,
@@ -122,8 +122,8 @@ function moreDataOf(userId: unknown): Fields | null {
     constellation: user ? constellationOf(user.birthday) : '',
     provinceName: g?.city.provinceName ?? (user?.userId === 1002 ? '云南' : ''),
     cityName: g?.city.cityName ?? (user?.userId === 1002 ? '丽江' : ''),
-    height: p?.height ?? '', weight: p?.weight ?? '',
-    phone: `${mobile.slice(0, 3)}****${mobile.slice(7)}`,
+    height: facts.height, weight: facts.weight,
+    phone: masked(facts.mobile),
     setGuideTime: (user?.applyGuideCd ?? (g ? '1' : null)) === '1' ? Date.UTC(2025, 2, 18) : null,
     profileContent: p?.profileContent ?? '',
   }

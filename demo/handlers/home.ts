@@ -4,6 +4,7 @@
 import { get, ok } from '../http'
 import { homeArticles } from './discovery-content'
 import { drawPicture } from '../seed/pictures'
+import { guideById } from '../seed/services'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -15,7 +16,8 @@ export const slides = [
 ]
 
 export const guides = [
-  { userId: 2001, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: 26, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
+  // 阿青 of the seed (5001), under the feed's own id: the same age, sales and score.
+  { userId: 2001, nickName: '阿青', cityName: '大理', coverPicUrl: pic('cover-1'), headPortraitUrl: pic('head-1'), isPlatCheck: 1, sexCd: 1, age: guideById(5001)!.age, guideSales: 128, guideAvgStar: 4.86, tagInfoList: [{ tagName: '摄影达人' }, { tagName: '本地通' }] },
   // No age: no sex badge.
   { userId: 2002, nickName: '老周', cityName: '丽江', coverPicUrl: pic('cover-2'), headPortraitUrl: pic('head-2'), isPlatCheck: 0, sexCd: 2, guideSales: 56, guideAvgStar: 4.5, tagInfoList: [{ tagName: '自驾' }] },
   // No tags at all.

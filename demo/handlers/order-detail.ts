@@ -3,7 +3,8 @@
 // end of the trip and the guide's rating of the tourist.
 import { fail, get, ok, pageOf, post, type Fields } from '../http'
 import { caller, orderById, orders, setOrderStatus, signInAgain, type DemoOrder } from './orders'
-import { userById, type DemoUser } from './session'
+import { userById } from './session'
+import { bodyAndPhone } from './person'
 import { reviewRecord, reviewTagNames } from './order-reviews'
 
 const HOUR = 3_600_000
@@ -17,14 +18,18 @@ const STATUS_NAMES: Record<number, string> = {
 
 const codes = (texts: string[]) => texts.map((codeCnName) => ({ codeCnName }))
 const pictures = (o: DemoOrder) => (o.auditListPic ?? []).map((picUrl) => ({ picUrl }))
-const contact = (u: DemoUser | undefined) => ({ wxAcct: u ? `tvn_${u.mobile.slice(-4)}` : '', phone: u?.mobile ?? '' })
+/** A party's WeChat and mobile number: an account's own, a seed guide's made-up one. */
+function contact(userId: unknown): Fields {
+  const mobile = bodyAndPhone(userId).mobile
+  return { wxAcct: mobile ? `tvn_${mobile.slice(-4)}` : '', phone: mobile }
+}
 const count = (o: DemoOrder) => o.orderItemList.reduce((n, i) => n + i.quantity, 0)
 
 /** The order as the tourist's pages read it. */
 function touristView(o: DemoOrder): Fields {
   const { guideHeadPortraitUrl, guideIsPlatCheck, orderCompainInfo: _c, auditListPic: _p, starCount: _s, ...rest } = o
   return {
-    ...rest, ...contact(userById(o.orderTakeUserId)),
+    ...rest, ...contact(o.orderTakeUserId),
     headPortraitUrl: guideHeadPortraitUrl, guideMediaUrl: guideHeadPortraitUrl, isPlatCheck: guideIsPlatCheck,
     orderStatusText: STATUS_NAMES[o.orderStatusCd] ?? '', pickNumAmt: count(o),
   }
@@ -35,7 +40,7 @@ function guideView(o: DemoOrder): Fields {
   const tourist = userById(o.userId)
   const { guideHeadPortraitUrl: _h, guideIsPlatCheck: _i, orderCompainInfo: _c, auditListPic: _p, checkCode: _k, starCount: _s, ...rest } = o
   return {
-    ...rest, ...contact(tourist), nickName: tourist?.nickName ?? '', headPortraitUrl: tourist?.headPortraitUrl ?? '',
+    ...rest, ...contact(o.userId), nickName: tourist?.nickName ?? '', headPortraitUrl: tourist?.headPortraitUrl ?? '',
     orderStatusName: STATUS_NAMES[o.orderStatusCd] ?? '', allCount: count(o), itemTotalAmt: o.orderTotalAmt,
   }
 }

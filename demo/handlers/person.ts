@@ -4,7 +4,8 @@
 import { HttpResponse } from 'msw'
 import { fail, get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
-import { userOf, type DemoUser } from './session'
+import { userById, userOf, type DemoUser } from './session'
+import { guideById } from '../seed/services'
 import { hasPayPassword } from './pay-password'
 import { drawPicture } from '../seed/pictures'
 
@@ -52,13 +53,15 @@ const seeds: Record<number, Partial<DemoProfile>> = {
   1003: { isRealName: 0, userName: '陈晓雯', identityId: '310104199303082424', counts: [1, 0, 0, 0, 0] },
   // 大川: application and identity both rejected; three of four fields filled in.
   1004: { height: '182', weight: '80', workJob: '摄影师', isRealName: 2, userName: '王大川', identityId: '510105199011203312' },
-  // 阿青: a certified host in Dali with a full profile, who publishes homestays.
-  5001: {
-    height: '165', weight: '50', workJob: '民宿主人', profileContent: '在大理古城开了一家小院，喜欢摄影。',
-    isRealName: 1, userName: '杨青', identityId: '532901200003120026', hasPercent: 1, isPlatCheck: 1, punishmentPercent: '0.20',
-  },
   // 老周: gave the guide role up.
   1005: { height: '170', workJob: '退休教师', isRealName: 1, userName: '周建国', identityId: '110105197906302115', hasPercent: 1 },
+  // 阿青: the certified guide of 大理, ready to work: profile complete, penalty ratio set.
+  5001: {
+    height: '163', weight: '48', workJob: '摄影师', profileContent: '土生土长的大理白族姑娘，带你拍洱海的日出和苍山的云。', signature: '苍山洱海，等你来',
+    isRealName: 1, userName: '杨青', identityId: '532901200003120022', hasPercent: 1, isReadApplyGuideTip: 1, isPlatCheck: 1,
+    punishmentPercent: '0.20', counts: [0, 2, 1, 2, 1],
+    tags: [{ tagId: 24, tagName: '摄影' }, { tagId: 11, tagName: '热情' }], ownTags: [{ id: 4, tagrName: '白族姑娘' }],
+  },
 }
 
 const profiles = slice('person', () => ({
@@ -74,6 +77,32 @@ export function profileOf(user: DemoUser): DemoProfile {
   // The introduction written at registration is the profile's first one.
   if (p.profileContent === '' && user.profileContent) p.profileContent = user.profileContent
   return p
+}
+
+/** A person's height, weight and mobile number as every page shows them:
+ * an account's own profile and number; a guide of the seed without an
+ * account gets made-up ones, the same on every page. */
+export function bodyAndPhone(userId: unknown): { height: string; weight: string; mobile: string } {
+  const user = userById(userId)
+  if (user) {
+    const p = profileOf(user)
+    return { height: p.height, weight: p.weight, mobile: user.mobile }
+  }
+  const id = Number(userId)
+  if (!guideById(id)) return { height: '', weight: '', mobile: '' }
+  return { height: String(158 + (id % 17)), weight: String(46 + (id % 23)), mobile: `139${String(id).padStart(8, '0')}` }
+}
+
+/** A mobile number as public pages show it: "139****5001". */
+export const masked = (mobile: string) => (mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile)
+
+/** The penalty ratio a guide's orders carry, as a fraction: the one the
+ * guide set, else the seed guide's; null while neither is there. */
+export function penaltyRatioOf(userId: unknown): number | null {
+  const user = userById(userId)
+  const set = user ? profileOf(user).punishmentPercent : ''
+  if (set !== '' && Number.isFinite(Number(set))) return Number(set)
+  return user ? null : guideById(userId)?.punishmentPercent ?? null
 }
 
 /** The tag catalogue, by group. */
@@ -131,8 +160,8 @@ export const handlers = [
   post('/app/account/removePercent', ({ params }) => signedIn(params, (_u, p) => { p.hasPercent = 1; return ok() })),
   post('/app/account/updateReadApplyGuideTip', ({ params }) => signedIn(params, (_u, p) => { p.isReadApplyGuideTip = 1; return ok() })),
 
-  get('/app/account/guideCenter/isSetPunishmentPercent', ({ params }) => signedIn(params, (_u, p) => {
-    if (p.punishmentPercent === '') return ok({ data: { isSuccess: 0, type: 1 } })
+  get('/app/account/guideCenter/isSetPunishmentPercent', ({ params }) => signedIn(params, (u, p) => {
+    if (penaltyRatioOf(u.userId) === null) return ok({ data: { isSuccess: 0, type: 1 } })
     if (p.workJob === '' || p.profileContent === '') return ok({ data: { isSuccess: 0, type: 2 } })
     return ok({ data: { isSuccess: 1 } })
   })),

@@ -1,12 +1,12 @@
 // Public profiles: the home feed's guides (a certified one with albums,
 // tags, questions, reviews and services) and tourists, and their albums.
 import { fail, get, ok, type Fields } from '../http'
-import { GUIDES, guideById, labelName, UNIT_NAMES, type SeedGuide, type SeedService } from '../seed/services'
+import { GUIDES, guideById, labelName, seedLikes, UNIT_NAMES, type SeedGuide, type SeedService } from '../seed/services'
 import { PICTURE_BASE } from '../seed/pictures'
 import { guides as homeGuides } from './home'
 import { userById, userOf } from './session'
-import { followersOf, hasLiked, isFollowing, likesOf } from './social'
-import { guideReviews } from './reviews'
+import { fansOf, followsOf, hasLiked, isFollowing, likesOf } from './social'
+import { guideReviews, guideScore } from './reviews'
 import { servicesOf } from './service-detail'
 import { albumSummary, publicAlbum } from './albums'
 import { articlesBy } from './articles'
@@ -16,8 +16,6 @@ const pic = (name: string) => `/demo/home/${name}.svg`
 interface Extra {
   provinceName: string
   likeCnt: number | ''
-  attentionCount: number
-  fansCount: number
   tags: string[]
   ownTags: string[]
   albums: Record<1 | 2 | 3, number>
@@ -27,7 +25,7 @@ interface Extra {
 
 /** 阿青, the demo's certified guide, as she filled in her profile. */
 const AQING: Extra = {
-  provinceName: '云南', likeCnt: 326, attentionCount: 12, fansCount: 208,
+  provinceName: '云南', likeCnt: seedLikes(guideById(5001)!),
   tags: ['摄影达人', '本地通'], ownTags: ['白族姑娘', '爱喝普洱', '会开车', '骑行', '苍山徒步', '咖啡', '洱海日出', '扎染'],
   albums: { 1: 6, 2: 3, 3: 0 }, videoCount: 2,
   consults: [
@@ -41,7 +39,7 @@ function extraOf(g: SeedGuide): Extra {
   if (g.userId === 5001) return AQING
   const n = g.userId % 7
   return {
-    provinceName: g.city.provinceName, likeCnt: n === 3 ? '' : g.guideSales * 2 + n, attentionCount: n * 2, fansCount: g.guideSales + n,
+    provinceName: g.city.provinceName, likeCnt: seedLikes(g),
     tags: (g.tagInfoList ?? []).map((t) => t.tagName), ownTags: n % 2 ? ['爱旅行'] : [],
     albums: { 1: n % 3 === 0 ? 0 : n, 2: n % 2 === 0 ? 2 : 0, 3: n > 4 ? 3 : 0 }, videoCount: n % 4 === 1 ? 1 : 0,
     consults: g.isPlatCheck ? [{ content: '可以提前一天预约吗？', replyContent: '可以的，提前联系我确认时间就好。' }] : [],
@@ -82,12 +80,12 @@ export function guideRecord(userId: number, viewer: number | undefined): Fields 
   const reviews = guideReviews(userId)
   const liked = viewer !== undefined && hasLiked(viewer, userId)
   const likeCnt = e.likeCnt === '' && likesOf(userId) === 0 ? '' : Number(e.likeCnt || 0) + likesOf(userId)
-  const score = reviews.length === 0 ? 0 : reviews.reduce((n, r) => n + Number(r.serviceStar), 0) / reviews.length
   return {
     applyGuideCd: 1, nickName: g.nickName, sexCd: g.sexCd, age: g.age, isPlatCheck: g.isPlatCheck,
-    reviewScore: Math.round(score * 10) / 10, likeCnt, likeStatusCd: liked ? 1 : 0,
+    reviewScore: guideScore(userId), likeCnt, likeStatusCd: liked ? 1 : 0,
     provinceName: e.provinceName, cityName: g.city.cityName, tagInfoDTOList: e.tags.map((tagName) => ({ tagName })),
-    attentionCount: e.attentionCount, fansCount: e.fansCount + followersOf(userId),
+    // The counts are the lengths of the lists they open.
+    attentionCount: followsOf(userId).length, fansCount: fansOf(userId).length,
     isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
     headPortraitUrl: g.headPortraitUrl, coverPicUrl: g.coverPicUrl,
     userTagInfos: e.tags.map((tagName) => ({ tagName })), userTagInfoExtendList: e.ownTags.map((tagrName) => ({ tagrName })),
@@ -114,7 +112,7 @@ function homeGuideRecord(userId: number, viewer: number | undefined): Fields | n
   return {
     applyGuideCd: 1, nickName: h.nickName, sexCd: h.sexCd, age: h.age ?? '', isPlatCheck: h.isPlatCheck,
     reviewScore: h.guideAvgStar, likeCnt: '', likeStatusCd: viewer !== undefined && hasLiked(viewer, userId) ? 1 : 0,
-    cityName: h.cityName, tagInfoDTOList: h.tagInfoList ?? [], attentionCount: 0, fansCount: followersOf(userId),
+    cityName: h.cityName, tagInfoDTOList: h.tagInfoList ?? [], attentionCount: followsOf(userId).length, fansCount: fansOf(userId).length,
     isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
     headPortraitUrl: h.headPortraitUrl, coverPicUrl: h.coverPicUrl, userTagInfos: h.tagInfoList ?? [],
   }
@@ -130,7 +128,7 @@ function touristRecord(userId: number, viewer: number | undefined): Fields | nul
     nickName: account?.nickName || ['海边的风', '喀什的云', '北国的雪', '漓江的水'][userId - 2101] || '游客',
     sexCd: account ? Number(account.sexCd) : userId % 2, age: account ? '' : 24 + (userId % 6),
     headPortraitUrl: account?.headPortraitUrl || pic(`head-${(userId % 6) + 1}`), coverPicUrl: pic(`cover-${(userId % 4) + 1}`),
-    attentionCount: 4, fansCount: 2 + followersOf(userId), isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
+    attentionCount: followsOf(userId).length, fansCount: fansOf(userId).length, isFollow: viewer !== undefined && isFollowing(viewer, userId) ? 1 : 0,
     userTagInfos: [{ tagName: '背包客' }], userTagInfoExtendList: [{ tagrName: '爱拍照' }],
     img1Count: 0, img2Count: 0, img3Count: 0, videoCount: 0,
     // A demo account's albums are the ones its owner edits.

@@ -4,21 +4,26 @@
 // preview of their reviews.
 import { get, ok, fail, type Fields } from '../http'
 import { guideById, UNIT_NAMES, type SeedService } from '../seed/services'
-import { penaltyOf, serviceById, servicesOf } from '../seed/feed-services'
+import { serviceById, servicesOf, type FeedItem } from '../seed/feed-services'
 import { userOf } from './session'
+import { bodyAndPhone, masked, penaltyRatioOf } from './person'
 import { isFavourite } from './social'
 import { serviceReviews } from './reviews'
 
-export { penaltyOf, serviceById, servicesOf } from '../seed/feed-services'
+export { serviceById, servicesOf } from '../seed/feed-services'
 
 function guideUser(userId: number): Fields {
   const g = guideById(userId)
   if (!g) return { userId }
+  const facts = bodyAndPhone(userId)
   return {
     userId: g.userId, headPortraitUrl: g.headPortraitUrl, nickName: g.nickName, isPlatCheck: g.isPlatCheck,
-    sexCd: g.sexCd, age: g.age, height: 160 + (g.userId % 17), weight: 50 + (g.userId % 13), phone: `138${String(g.userId).padStart(8, '0')}`,
+    sexCd: g.sexCd, age: g.age, height: facts.height, weight: facts.weight, phone: masked(facts.mobile),
   }
 }
+
+/** The penalty ratio of a service's orders: a feed item's own, else the one its guide set. */
+export const penaltyOf = (s: SeedService) => ('punishmentPercent' in s ? (s as FeedItem).punishmentPercent : penaltyRatioOf(s.guideUserId) ?? 0.2)
 
 export function detailRecord(s: SeedService): Fields {
   return {

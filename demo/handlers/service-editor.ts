@@ -4,7 +4,7 @@
 import { get, ok, post, type Fields } from '../http'
 import { slice } from '../state'
 import { SERVICE_TAGS, UNIT_NAMES, guideById, serviceById, serviceItems, type SeedPicRow, type SeedService } from '../seed/services'
-import { profileOf } from './person'
+import { penaltyRatioOf } from './person'
 import { userOf } from './session'
 import { SIGNED_OUT } from './services'
 
@@ -61,9 +61,8 @@ export const handlers = [
     const user = userOf(params.token)
     if (!user) return SIGNED_OUT
     // The ratio the guide set ("0.30"), else the seed guide's; answered as a whole percent.
-    const set = profileOf(user).punishmentPercent
-    const fraction = set !== '' ? Number(set) : guideById(user.userId)?.punishmentPercent ?? 0
-    return ok({ punishmentPercent: Number.isFinite(fraction) ? Math.round(fraction * 100) : 0 })
+    const fraction = penaltyRatioOf(user.userId) ?? 0
+    return ok({ punishmentPercent: Math.round(fraction * 100) })
   }),
 
   post('/app/account/guideCenter/getGuideMesgJson', ({ params }) => {

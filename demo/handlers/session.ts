@@ -1,6 +1,7 @@
 // Demo accounts and sessions shared by the endpoint families. Accounts live
 // in a slice, so in the browser they survive a reload.
 import { slice } from '../state'
+import { AQING_BIRTHDAY } from '../seed/services'
 
 export interface DemoUser {
   userId: number
@@ -27,7 +28,7 @@ export const users = slice('users', () => ({
     { userId: 1004, mobile: '13700000002', nickName: '大川', headPortraitUrl: '/staticAsset/demo/head/1004.svg', sexCd: '0', birthday: '1990-11-20', applyGuideCd: '2' },
     { userId: 1005, mobile: '13700000003', nickName: '老周', headPortraitUrl: '/staticAsset/demo/head/1005.svg', sexCd: '0', birthday: '1979-06-30', applyGuideCd: '3' },
     // A certified guide of 大理 with services of every kind (demo/seed/services.ts).
-    { userId: 5001, mobile: '13900000000', nickName: '阿青', headPortraitUrl: '/upload/guides/head-5001.svg', sexCd: '1', birthday: '2000-03-12', applyGuideCd: '1' },
+    { userId: 5001, mobile: '13900000000', nickName: '阿青', headPortraitUrl: '/upload/guides/head-5001.svg', sexCd: '1', birthday: AQING_BIRTHDAY, applyGuideCd: '1' },
   ] as DemoUser[],
   tokens: {} as Record<string, number>,
   nextId: 1100,

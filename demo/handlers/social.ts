@@ -14,12 +14,14 @@ function seedFavourites(): Record<string, string[]> {
 }
 
 /** Who follows whom at the start: 小游 follows seven guides (two pages of
- * her list) and has six fans; 阿岚 follows 小游 and one guide. */
+ * her list) and has six fans; 阿岚 follows 小游 and one guide; 阿青 has
+ * seven fans, the count her profile shows. */
 function seedFollows(): Record<string, number[]> {
   return {
     1001: [5002, 5003, 5004, 5005, 5006, 5007, 5008],
     1002: [1001, 5003],
-    1003: [1001], 1004: [1001, 1002], 1005: [1001], 5001: [1001, 1002], 5002: [1001],
+    1003: [1001, 5001], 1004: [1001, 1002, 5001], 1005: [1001, 5001], 5001: [1001, 1002], 5002: [1001, 5001],
+    5003: [5001], 5004: [5001], 5012: [5001],
   }
 }
 

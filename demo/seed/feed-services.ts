@@ -1,14 +1,14 @@
 // The three services of the home feed's service strip, each owned by a seed
 // guide, and the lookups over them and the shared seed's items that the
 // detail, the cart, the bookings, the profiles and the reviews share.
-import { guideById, listedServices, serviceById as seedService, type SeedService } from './services'
+import { listedServices, serviceById as seedService, type SeedService } from './services'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 const text = (picDesc: string) => ({ itemPicTypeCd: 2, itemDisplayTypeCd: 1, picDesc, picUrl: '' })
 const picture = (name: string) => ({ itemPicTypeCd: 2, itemDisplayTypeCd: 2, picDesc: '', picUrl: pic(name) })
 const stop = (picDesc: string) => ({ itemPicTypeCd: 1, itemDisplayTypeCd: 1, picDesc, picUrl: '' })
 
-type FeedItem = SeedService & { punishmentPercent: number }
+export type FeedItem = SeedService & { punishmentPercent: number }
 
 const feedItem = (f: Partial<FeedItem> & Pick<FeedItem, 'userGuideItemId' | 'masterTagId' | 'guideUserId' | 'itemName' | 'itemPrice'>): FeedItem => ({
   guideItemLabelId: 101, itemStatusCd: 1, itemPics: '', itemPriceTypeCd: '1', itemDays: 1, itemOperAreaId: 131,
@@ -61,4 +61,3 @@ export const servicesOf = (guideUserId: number): SeedService[] =>
   [...FEED_SERVICES, ...listedServices()].filter((s) => s.guideUserId === guideUserId && s.itemStatusCd === 1)
 
 /** The penalty ratio of a service's orders: a feed item's own, else its guide's. */
-export const penaltyOf = (s: SeedService) => ('punishmentPercent' in s ? (s as FeedItem).punishmentPercent : guideById(s.guideUserId)?.punishmentPercent ?? 0.2)

@@ -60,8 +60,12 @@ export interface SeedGuide {
 
 type GuideRow = [number, string, 0 | 1, number, keyof typeof CITIES, string, 0 | 1, number, number, string[] | null]
 
+/** 阿青 also has an account (13900000000): her age is the one her birthday
+ * gives, counted as the server counts it (this year minus the birth year). */
+export const AQING_BIRTHDAY = '2000-03-12'
+
 const GUIDE_ROWS: GuideRow[] = [
-  [5001, '阿青', 1, 26, '大理', '大理市', 1, 128, 4.86, ['摄影达人', '本地通']],
+  [5001, '阿青', 1, new Date().getFullYear() - Number(AQING_BIRTHDAY.slice(0, 4)), '大理', '大理市', 1, 128, 4.86, ['摄影达人', '本地通']],
   [5002, '苍山阿哥', 0, 31, '大理', '大理市', 1, 96, 4.9, ['徒步向导', '白族']],
   [5003, '洱海小白', 1, 23, '大理', '大理市', 0, 12, 4.5, ['骑行', '拍照好看']],
   [5004, '喜洲阿秀', 1, 29, '大理', '大理市', 0, 41, 4.7, ['扎染', '美食家']],
@@ -92,6 +96,13 @@ export const GUIDES: SeedGuide[] = GUIDE_ROWS.map(([userId, nickName, sexCd, age
   hasHomeCover: userId % 4 !== 3,
   punishmentPercent: isPlatCheck ? 0.2 : 0.3,
 }))
+
+/** The likes a guide's profile starts with ('' for one that hides them). */
+export function seedLikes(g: SeedGuide): number | '' {
+  if (g.userId === 5001) return 326
+  const n = g.userId % 7
+  return n === 3 ? '' : g.guideSales * 2 + n
+}
 
 export const guideById = (userId: unknown): SeedGuide | undefined =>
   GUIDES.find((g) => String(g.userId) === String(userId ?? ''))
@@ -231,8 +242,9 @@ function seedRows(rows: Record<number, ItemRow[]>, first: number): SeedService[]
       carNumDesc: kind === 3 ? car[1] : '',
       carPersonLimit: kind === 3 ? car[2] : '',
       picInfoList: contentRows(n, kind, itemName),
-      realSales: Math.round(g.guideSales / 3) + (n % 7),
-      allSales: Math.round(g.guideSales / 2) + (n % 11),
+      // Every sixth item has not sold yet (and so has no reviews).
+      realSales: n % 6 === 0 ? 0 : Math.round(g.guideSales / 3) + (n % 7),
+      allSales: n % 6 === 0 ? 0 : Math.round(g.guideSales / 2) + (n % 11),
       itemAvgStar: Math.min(5, g.guideAvgStar + ((n % 3) - 1) / 10),
       createTime: BASE_TIME + (n - 7000) * DAY,
     }

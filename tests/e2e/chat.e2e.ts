@@ -40,6 +40,21 @@ test('"联系管家" opens the chat; a text goes, the answer comes, the history 
   await expect(history.locator('.chat-row--own .chat-row__text').last()).toHaveText('明天见😊')
   await expect(history.locator('.chat-row:not(.chat-row--own) .chat-row__text').last()).toContainText('我是阿青😊')
   await app.checkA11y('the chat history')
+  // A pull-down at the top puts the next older five above.
+  await history.locator('.history-page__list').evaluate((el) => { el.scrollTop = 0 })
+  const track = history.locator('.van-pull-refresh__track')
+  const box = (await track.boundingBox())!
+  await track.evaluate(async (el, { x, y }) => {
+    const at = (dy: number) => [new Touch({ identifier: 1, target: el, clientX: x, clientY: y + dy })]
+    const fire = (type: string, dy: number) => el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : at(dy), changedTouches: at(dy) }))
+    fire('touchstart', 0)
+    for (let dy = 10; dy <= 160; dy += 10) {
+      fire('touchmove', dy)
+      await new Promise((r) => setTimeout(r, 16))
+    }
+    fire('touchend', 160)
+  }, { x: box.x + box.width / 2, y: box.y + 20 })
+  await expect(history.locator('.chat-row')).toHaveCount(10)
 
   // A place from the location picker, shown again on the marker page.
   await history.getByRole('button', { name: '返回' }).click()

@@ -1,6 +1,7 @@
 // The rows of a user's extra profile data, as every page that shows them
 // lays them out; a guide's add the guide number and the joining day.
 import { formatDateTime } from '@/core/format'
+import { heightAndWeight } from '@/core/person/measures'
 
 export interface MoreData {
   userId?: unknown; sexCd?: unknown; age?: unknown; constellation?: unknown; provinceName?: unknown; cityName?: unknown
@@ -23,7 +24,7 @@ export function moreDataRows(d: MoreData, guide: boolean): Array<[string, string
   return [
     guide && ['管家编号', moreText(d.userId)],
     ['基本资料', basicLine(d)],
-    ['身高体重', `${moreText(d.height)}cm-${moreText(d.weight)}kg`],
+    ['身高体重', heightAndWeight(d.height, d.weight)],
     ['联系方式', moreText(d.phone)],
     guide && ['加入Tovanel时间', d.setGuideTime === null || d.setGuideTime === undefined ? '' : formatDateTime(d.setGuideTime)],
   ].filter((r): r is [string, string] => Array.isArray(r))

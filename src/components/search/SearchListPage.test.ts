@@ -8,7 +8,8 @@ import { requests, settle, startTestApp, stubPage } from '../../../tests/harness
 describe('the result list of each kind', () => {
   it.each([
     ['views/home/searchTicketList', '票务', '/app/search/findTicketList', '大理', 9, 'views/ticket/ticketDetail', { ticketId: 4001 }],
-    ['views/home/searchGuideList', '管家', '/app/search/findGuideList', '大理', 9, 'views/guideManage/userDetail', { guideUserId: 2001 }],
+    // The demo's five guides of 大理 fill less than a page.
+    ['views/home/searchGuideList', '管家', '/app/search/findGuideList', '大理', 5, 'views/guideManage/userDetail', { guideUserId: 5001 }],
     ['views/home/searchVideoList', '视频', '/app/search/findVideoList', '大理', 9, 'views/video/videoPlay', { videoId: 5001 }],
     ['views/home/searchArticleList', '约伴', '/app/search/findArticleList', '大理', 9, 'views/companion/companion_detalis', { articleId: 6002 }],
   ])('%s is titled "%s", pages %s by 8 and opens the row\'s own page', async (path, title, server, term, count, target, params) => {
@@ -18,7 +19,7 @@ describe('the result list of each kind', () => {
     await settle(30)
     expect(app.top().querySelector('.page-header__title')!.textContent).toBe(title)
     expect(requests.filter((r) => r.path === server).map((r) => [r.params.pageNo, r.params.pageSize, r.params.searchParam]))
-      .toEqual([['1', '8', term], ['2', '8', term]])
+      .toEqual(count > 8 ? [['1', '8', term], ['2', '8', term]] : [['1', '8', term]])
     const cards = app.top().querySelectorAll<HTMLElement>('.result-tile, .result-row')
     expect(cards).toHaveLength(count)
     expect(app.text()).toContain('-- 暂无数据 --')

@@ -166,7 +166,7 @@ describe('the companion feed', () => {
     expect(app.page(FEED).querySelector('.feed-filter__city')!.textContent).toBe('目的地')
   })
 
-  it('asks a signed-out viewer to sign in before posting or their own articles, and sends them to sign in from a report icon', async () => {
+  it('asks a signed-out viewer to sign in before posting or opening their own articles', async () => {
     const app = await openFeed(false)
     await app.tap('发布约伴')
     expect(lastDialog(app)).toMatchObject({ kind: 'confirm', title: '提示', message: '您还未登录，请先登录', buttons: ['取消', '前往登录'] })

@@ -26,11 +26,11 @@ describe('more profile data', () => {
     {
       what: 'no sex, age 0, no height or weight, a guide without a date', type: 1,
       record: { userId: 7, sexCd: null, age: 0, provinceName: '云南', cityName: '大理', setGuideTime: null },
-      rows: [['管家编号', '7'], ['基本资料', '云南大理'], ['身高体重', 'cm-kg'], ['联系方式', ''], ['加入Tovanel时间', '']],
+      rows: [['管家编号', '7'], ['基本资料', '云南大理'], ['身高体重', ''], ['联系方式', ''], ['加入Tovanel时间', '']],
     },
     {
-      what: 'a sex code of neither kind', type: 2, record: { sexCd: 5, age: '', provinceName: '', cityName: '' },
-      rows: [['基本资料', '不详-'], ['身高体重', 'cm-kg'], ['联系方式', '']],
+      what: 'a sex code of neither kind, a height without a weight', type: 2, record: { sexCd: 5, age: '', provinceName: '', cityName: '', height: 165 },
+      rows: [['基本资料', '不详-'], ['身高体重', '165cm'], ['联系方式', '']],
     },
   ])('$what', async (c) => {
     reply(c.record)
@@ -51,7 +51,7 @@ describe('more profile data', () => {
   it('a failed load keeps the labels with empty values', async () => {
     server.use(get('/app/home/getMroeData', () => ({ result: 'Failure', message: '系统繁忙，请稍后再试' })))
     const app = await openAs('tourist', PAGE, { userId: 1002, type: 1 }, [])
-    expect(rows(app)).toEqual([['管家编号', ''], ['基本资料', ''], ['身高体重', 'cm-kg'], ['联系方式', ''], ['加入Tovanel时间', '']])
+    expect(rows(app)).toEqual([['管家编号', ''], ['基本资料', ''], ['身高体重', ''], ['联系方式', ''], ['加入Tovanel时间', '']])
     expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试'])
   })
 })

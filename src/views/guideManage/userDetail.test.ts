@@ -3,7 +3,7 @@ import { server } from '@demo/node'
 import { get, ok, post } from '@demo/http'
 import { findPage } from '@/host'
 import { config } from '@/config'
-import { guideReviews } from '@demo/handlers/reviews'
+import { guideReviews, guideScore } from '@demo/handlers/reviews'
 import { settle, type TestApp } from '../../../tests/harness'
 import { openAs, sent, sheetShown, submitReport, textOf, type Viewer } from '../../../tests/guide-pages'
 
@@ -29,8 +29,8 @@ describe('the profile record', () => {
     expect(textOf(app, '.profile-head__name')).toBe('阿青')
     expect(textOf(app, '.profile-head__role')).toBe('认证管家')
     const reviews = guideReviews(5001)
-    const score = reviews.reduce((n, r) => n + Number(r.serviceStar), 0) / reviews.length
-    expect(textOf(app, '.profile-head__score')).toBe(`${score.toFixed(1)} 分`)
+    // The same score as the guide lists show.
+    expect(textOf(app, '.profile-head__score')).toBe(`${guideScore(5001).toFixed(1)} 分`)
     expect(app.text()).toContain('云南大理')
     expect(app.text()).toContain('问答(2)')
     expect(app.text()).toContain(`评价(${reviews.length})`)
@@ -153,16 +153,16 @@ describe('the controls', () => {
   it('follows and unfollows once per tap burst, moving the fans count with the mark', async () => {
     const app = await open(5001)
     const fans = () => textOf(app, '.profile-counts__item:nth-child(2)')
-    expect(fans()).toBe('208粉丝')
+    expect(fans()).toBe('7粉丝')
     const button = app.top().querySelector<HTMLElement>('.user-detail__action')!
     button.click()
     await press(app, '.user-detail__action')
     expect(sent('/app/follow/followOrDel')).toEqual([{ token: expect.any(String), targetUserId: 5001 }])
     expect(app.fake.dialogs.toasts).toEqual(['关注成功'])
-    expect(fans()).toBe('209粉丝')
+    expect(fans()).toBe('8粉丝')
     await app.tap('已关注')
     expect(app.fake.dialogs.toasts).toEqual(['关注成功', '取消关注成功'])
-    expect(fans()).toBe('208粉丝')
+    expect(fans()).toBe('7粉丝')
     expect(app.text()).toContain('关注')
   })
 
@@ -171,7 +171,7 @@ describe('the controls', () => {
     const app = await open(5001)
     await app.tap('关注')
     expect(app.fake.dialogs.toasts).toEqual(['系统繁忙，请稍后再试'])
-    expect(textOf(app, '.profile-counts__item:nth-child(2)')).toBe('208粉丝')
+    expect(textOf(app, '.profile-counts__item:nth-child(2)')).toBe('7粉丝')
     expect(textOf(app, '.user-detail__action')).toBe('关注')
   })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { get } from '@demo/http'
+import { serviceById } from '@demo/seed/services'
 import { openUrlParam } from '@/core/navigation'
 import { findPage, sendRefresh } from '@/host'
 import { fakeShareService } from '@/platform/fake/share'
@@ -33,9 +34,9 @@ describe('a featured strategy', () => {
     // The last service block is empty.
     expect(app.top().querySelectorAll('.strategy__cards')[2].children).toHaveLength(0)
     const first = cards(app)[0]
-    expect(first.querySelector('.item-card__title')!.textContent).toBe('大理古城一日游')
-    expect(first.querySelector('.strategy__sold')!.textContent).toBe('已售5')
-    expect(first.querySelector('.strategy__price')!.textContent).toBe('120/天')
+    expect(first.querySelector('.item-card__title')!.textContent).toBe('大理古城慢游一日')
+    expect(first.querySelector('.strategy__sold')!.textContent).toBe(`已售${serviceById(7001)!.allSales}`)
+    expect(first.querySelector('.strategy__price')!.textContent).toBe('380/天')
   })
 
   it('shows no cards for a strategy of text blocks only', async () => {
@@ -47,20 +48,20 @@ describe('a featured strategy', () => {
   it('opens a listed homestay on its page and only toasts for an unlisted service', async () => {
     const { app } = await openStrategy('1')
     const byName = (name: string) => cards(app).find((c) => c.textContent?.includes(name))!
-    picture(byName('喜洲古镇慢生活')).click()
+    picture(byName('沙溪古镇一日游')).click()
     await settle()
     expect(app.fake.dialogs.toasts).toEqual(['服务已下架，如有需求请联系管家'])
-    picture(byName('大理民宿·海景房')).click()
+    picture(byName('古城观景客栈')).click()
     await settle()
     expect(app.stack().at(-1)).toBe('views/itemHouse/homestayDetails')
-    expect(findPage('views/itemHouse/homestayDetails')!.params).toEqual({ userGuideItemId: 3008 })
+    expect(findPage('views/itemHouse/homestayDetails')!.params).toEqual({ userGuideItemId: 7010 })
   })
 
   it('loads again on a refresh from a page it opened', async () => {
     const { app } = await openStrategy('1')
     picture(cards(app)[0]).click()
     await settle()
-    expect(findPage('views/guideManage/serviceDetail')!.params).toEqual({ guideItemId: 3001 })
+    expect(findPage('views/guideManage/serviceDetail')!.params).toEqual({ guideItemId: 7001 })
     sendRefresh(findPage('views/guideManage/serviceDetail')!)
     app.fake.backKey.press()
     await settle()

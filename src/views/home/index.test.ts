@@ -8,6 +8,7 @@ import { openUrl } from '@/core/navigation'
 import { stored } from '@/core/storage-keys'
 import { requests, settle } from '../../../tests/harness'
 import { homeWithLower, scrollHome, startHome, until } from './home-testkit'
+import { guideById } from '@demo/seed/services'
 
 const sent = (path: string) => requests.filter((r) => r.path === path)
 const home = (app: Awaited<ReturnType<typeof startHome>>['app']) => app.page(config.appId)
@@ -195,7 +196,7 @@ describe('upper feed', () => {
     const { app } = await startHome()
     const card = (name: string) => [...home(app).querySelectorAll('.guide-card')].find((c) => c.textContent!.includes(name))!
     expect(card('老周').querySelector('.guide-card__sex')).toBeNull()
-    expect(card('阿青').querySelector('.guide-card__sex--female')?.textContent).toBe('26')
+    expect(card('阿青').querySelector('.guide-card__sex--female')?.textContent).toBe(String(guideById(5001)!.age))
     expect(card('阿青').textContent).toContain('128次服务')
     expect(card('阿青').textContent).toContain('4.9分')
     expect(card('阿青').querySelector('.guide-card__mark--certified')).not.toBeNull()

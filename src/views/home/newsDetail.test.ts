@@ -54,7 +54,7 @@ describe('the article', () => {
   it('lists the recommended services with the price line, and no heading without any', async () => {
     const app = await openArticle('101')
     expect(app.text()).toContain('推荐服务')
-    expect([...app.top().querySelectorAll('.news-detail__price')].map((p) => p.textContent)).toEqual(['¥120/1天', '¥320/人', '¥400/次'])
+    expect([...app.top().querySelectorAll('.news-detail__price')].map((p) => p.textContent)).toEqual(['¥380/1天', '¥599/次', '¥260/人', '¥420/1天', '¥520/1天'])
     detailWith({})
     const bare = await openArticle('1')
     expect(bare.text()).not.toContain('推荐服务')
@@ -110,17 +110,17 @@ describe('recommended services and guides', () => {
 
   it('only toasts for an unlisted service, and opens a homestay on its own page', async () => {
     const app = await openArticle('101')
-    await tapPicture(app, '喜洲古镇慢生活')
+    await tapPicture(app, '沙溪古镇一日游')
     expect(app.fake.dialogs.toasts).toEqual(['服务已下架，如有需求请联系管家'])
     expect(app.stack().at(-1)).toBe('views/home/newsDetail')
-    await tapPicture(app, '大理民宿·海景房')
-    expect(app.text()).toContain('views/itemHouse/homestayDetails {"userGuideItemId":3008}')
+    await tapPicture(app, '古城观景客栈')
+    expect(app.text()).toContain('views/itemHouse/homestayDetails {"userGuideItemId":7010}')
   })
 
   it('opens a listed service on the service detail', async () => {
     const app = await openArticle('101')
-    await tapPicture(app, '大理古城一日游')
-    expect(app.text()).toContain('views/guideManage/serviceDetail {"guideItemId":3001}')
+    await tapPicture(app, '大理古城慢游一日')
+    expect(app.text()).toContain('views/guideManage/serviceDetail {"guideItemId":7001}')
   })
 
   it('opens a chat with the guide, with the reader\'s messaging token', async () => {
@@ -128,7 +128,7 @@ describe('recommended services and guides', () => {
     await app.tap('联系管家')
     const user = users().list[0].userId
     expect(app.stack().at(-1)).toBe('views/im/chat_index')
-    expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 2001, token: `demo-im-${user}` })
+    expect(findPage('views/im/chat_index')!.params).toEqual({ toUserId: 5001, token: `demo-im-${user}` })
   })
 
   it('only toasts when the guide is the reader', async () => {

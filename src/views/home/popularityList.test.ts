@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { fail, get, ok } from '@demo/http'
+import { GUIDES } from '@demo/seed/services'
+import { likeCountOf } from '@demo/handlers/profiles'
 import { openUrl } from '@/core/navigation'
 import { findPage, sendRefresh } from '@/host'
 import { requests, settle, startTestApp, stubPage, type TestApp } from '../../../tests/harness'
@@ -23,12 +25,13 @@ describe('the guide ranking', () => {
     expect(app.text()).toContain('人气榜')
     expect(app.top().querySelector('.popularity__columns')!.textContent).toBe('排名管家信息获赞数')
     const all = rows(app)
-    expect(all).toHaveLength(14)
+    expect(all).toHaveLength(GUIDES.length)
     expect(all.slice(0, 3).map((r) => r.querySelector('.popularity__medal')?.getAttribute('data-medal'))).toEqual(['1', '2', '3'])
     expect(all.slice(0, 3).map((r) => r.querySelector('.popularity__rank')!.textContent!.trim())).toEqual(['', '', ''])
     expect(all.slice(3, 5).map((r) => r.querySelector('.popularity__rank')!.textContent!.trim())).toEqual(['4', '5'])
-    expect(all[0].querySelector('.popularity__name')!.textContent).toBe('阿朵')
-    expect(all[0].querySelector('.popularity__likes')!.textContent).toBe('980')
+    // The most liked of the demo's guides, with the likes her profile counts.
+    expect(all[0].querySelector('.popularity__name')!.textContent).toBe('老杨')
+    expect(all[0].querySelector('.popularity__likes')!.textContent).toBe(String(likeCountOf(5005)))
   })
 
   it.each([
@@ -50,7 +53,7 @@ describe('the guide ranking', () => {
     rows(app)[1].click()
     await settle()
     expect(app.stack().at(-1)).toBe('views/guideManage/userDetail')
-    expect(findPage('views/guideManage/userDetail')!.params).toEqual({ guideUserId: 2002 })
+    expect(findPage('views/guideManage/userDetail')!.params).toEqual({ guideUserId: 5001 })
   })
 
   it('does nothing and shows nothing on a tap while isBlack is "true"', async () => {
@@ -72,7 +75,7 @@ describe('the guide ranking', () => {
     await settle()
     expect(requests.filter((r) => r.path === PATH)).toHaveLength(2)
     expect(app.fake.dialogs.toasts).toEqual(['排行榜暂不可用'])
-    expect(rows(app)).toHaveLength(14)
+    expect(rows(app)).toHaveLength(GUIDES.length)
   })
 
   it('shows the banner and the column heads alone for an empty ranking', async () => {

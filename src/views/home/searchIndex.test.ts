@@ -91,7 +91,7 @@ describe('results', () => {
     const headings = [...app.top().querySelectorAll('.search-group__title')].map((h) => h.textContent)
     expect(headings).toEqual(['服务', '票务', '管家', '视频', '约伴'])
     const tile = [...app.top().querySelectorAll('.result-tile__title')].find((t) => t.textContent?.includes('包车'))!
-    expect(tile.textContent).toBe('洱海包车一日')
+    expect(tile.textContent).toBe('洱海环湖包车')
     expect([...tile.querySelectorAll('.marked-text__match')].map((m) => m.textContent)).toEqual(['洱海'])
     // The block of history and hot terms hides while results show.
     expect(app.text()).not.toContain('大家在搜')
@@ -185,7 +185,7 @@ describe('results', () => {
     server.use(get(SEARCH, () => fail('搜索服务暂不可用')))
     await searchFor(app, '丽江')
     expect(app.fake.dialogs.toasts).toEqual(['搜索服务暂不可用'])
-    expect(app.text()).toContain('大理古城一日游')
+    expect(app.text()).toContain('大理古城慢游一日')
     expect(stored(app)).toEqual(['丽江', '大理'])
   })
 

@@ -42,11 +42,9 @@ async function pullDown(app: TestApp) {
 describe('a search result list', () => {
   it('loads pages of 8 for the term as typed and ends under the last row', async () => {
     const app = await openList(' 大理')
-    expect(pages()).toEqual([
-      { pageNo: '1', pageSize: '8', searchParam: ' 大理' },
-      { pageNo: '2', pageSize: '8', searchParam: ' 大理' },
-    ])
-    expect(titles(app)).toHaveLength(11)
+    // The demo's 26 services and homestays of 大理: three full pages and a short one.
+    expect(pages()).toEqual(['1', '2', '3', '4'].map((pageNo) => ({ pageNo, pageSize: '8', searchParam: ' 大理' })))
+    expect(titles(app)).toHaveLength(26)
     expect(app.text()).toContain('服务')
     expect(app.text()).toContain('-- 暂无数据 --')
     expect(app.text()).not.toContain('亲,暂无相关数据哦~')

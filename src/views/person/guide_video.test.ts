@@ -31,13 +31,13 @@ describe('a user\'s videos', () => {
     expect(app.text()).toContain(`${PLAYER} {"videoId":12,"playUserId":5001}`)
   })
 
-  it('the player is not built yet: a tap opens nothing', async () => {
+  it('a tap plays the default video in the player, with the user as playUserId', async () => {
     server.use(get('/app/guide/getVideoJson', () => ok(VIDEOS)))
-    const app = await openAs('tourist', PAGE, { userId: 5001, videoTypeCd: 1 }, [])
-    const stack = app.stack()
+    const app = await openAs('tourist', PAGE, { userId: 5001, videoTypeCd: 1 }, ['views/video/videoPlay'])
     app.top().querySelector<HTMLElement>('[aria-label="播放默认视频"]')!.click()
     await settle()
-    expect(app.stack()).toEqual(stack)
+    expect(app.stack().at(-1)).toBe('views/video/videoPlay')
+    expect(app.text()).toContain('"playUserId":5001')
   })
 
   it('without videos only the header shows', async () => {

@@ -40,7 +40,7 @@ describe('profile data page', () => {
     expect(app.top().querySelector('.page-header__title')?.textContent).toBe('个人信息')
     expect(sent('/app/account/userInfo/getUserInfoAppJson').map((r) => r.params)).toEqual([{ token }])
     expect(['昵称', '性别', '生日', '身高', '体重', '职业', '简介'].map((l) => value(app, l)))
-      .toEqual(['小游', '女', '1995-05-01', 'cm', 'kg', '插画师', '编辑'])
+      .toEqual(['小游', '女', '1995-05-01', '', '', '插画师', '编辑'])
     expect(app.text()).toContain('喜欢慢慢走，去小城吃早餐。')
     expect(app.text()).toContain('更改头像')
     expect((app.top().querySelector('.data-row__head') as HTMLElement).style.backgroundImage)

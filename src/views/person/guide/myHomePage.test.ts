@@ -32,7 +32,7 @@ describe('the earlier own guide home page', () => {
     expect(sent('/app/home/getJson')).toEqual([{ token }])
     expect(texts(app, '.old-home__mark')).toEqual(c.marks)
     expect(texts(app, '.old-home__score')).toEqual([c.score])
-    expect(texts(app, '.old-home__line')).toEqual([`基本资料${c.basic}`, '身高体重cm-52kg', '微信alan_lj', '联系方式13700000000'])
+    expect(texts(app, '.old-home__line')).toEqual([`基本资料${c.basic}`, '身高体重52kg', '微信alan_lj', '联系方式13700000000'])
     expect(cover(app)).toBe(`url("${config.fullAjaxUrl}/upload/guides/cover-1002-1.svg")`)
   })
 
