@@ -71,7 +71,7 @@ test('from a guide of the tab to the guide\'s services by label, the tapped labe
 
   const services = layer(page, 'views/guideManage/service_list')
   await expect(services.locator('.page-header__title')).toHaveText('TA的服务')
-  await expect(services.locator('.label-strip__label--on')).toHaveText('全部(10)')
+  await expect(services.locator('.label-strip__label--on')).toHaveText('全部(12)')
   await expect(services.locator('.service-tile')).toHaveCount(8)
   await app.checkA11y('a guide\'s services by label')
 
@@ -89,7 +89,7 @@ test('from a guide of the tab to the guide\'s services by label, the tapped labe
     expect(Math.abs(m.label - m.strip)).toBeLessThan(2)
   }).toPass({ timeout: 3000 })
   // The first label lies within the first half: the strip goes back to its start.
-  await services.getByRole('tab', { name: '全部(10)' }).tap()
+  await services.getByRole('tab', { name: '全部(12)' }).tap()
   await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0)
   await expect(services.locator('.service-tile')).toHaveCount(8)
   expect(errors).toEqual([])
