@@ -1,6 +1,8 @@
 // Either side's homestay order detail: the load with the server's clock, the
 // countdown, the reasons, the complaint and the way back.
 import { computed, ref, shallowRef } from 'vue'
+import { openUrl } from '@/core/navigation'
+import { useBusy } from '@/core/busy'
 import { jsonGet } from '@/core/server'
 import { recordOf, rowsOf } from '@/core/rows'
 import { homestayHostHeader, homestayTouristHeader, stayHostActions, stayTouristActions, type HomestayOrderFields, type OrderComplaint, type OrderRecord } from '@/core/orders'
@@ -38,5 +40,10 @@ export function useStayDetail(side: StaySide) {
   const header = computed(() => (loaded.value ? (side === 'tourist' ? homestayTouristHeader(order.value, ctx.value) : homestayHostHeader(order.value, ctx.value)) : null))
   const touristButtons = computed(() => (loaded.value ? stayTouristActions(order.value, ctx.value.timedOut) : []))
   const hostButtons = computed(() => (loaded.value ? stayHostActions(order.value, ctx.value.timedOut) : []))
-  return { ...detail, order, reasons, complaint, pictures, loaded, header, touristButtons, hostButtons }
+  /** One action at a time; after cancel, accept, refuse the page opens a fresh list a second later. */
+  const busy = useBusy()
+  const toListSoon = () => new Promise<void>((resolve) => {
+    detail.page.setTimeout(() => { void openUrl(LISTS[side]).finally(resolve) }, 1000)
+  })
+  return { ...detail, order, reasons, complaint, pictures, loaded, header, touristButtons, hostButtons, busy, toListSoon }
 }

@@ -9,9 +9,11 @@ export const FIRST_SLICE = 60
 /** The most rows one turn adds. */
 export const SLICE = 150
 /** The fewest rows one turn adds. */
-const LEAST = 20
+const LEAST = 10
+/** The rows the first slice after the first adds, before any slice was timed. */
+const FIRST_STEP = 40
 /** What one slice may take to draw, ms (a task over 50 ms holds a tap). */
-const BUDGET = 24
+const BUDGET = 12
 
 export interface SliceOptions {
   /** Where a changed total starts drawing again: 'change' starts every new
@@ -23,7 +25,7 @@ export interface SliceOptions {
 /** How many rows may be drawn now, for a list of `total()` rows. */
 export function useSlices(total: () => number, options: SliceOptions = {}): Ref<number> {
   const limit = ref(FIRST_SLICE)
-  let step = SLICE
+  let step = FIRST_STEP
   let timer: ReturnType<typeof setTimeout> | undefined
   const stop = () => { if (timer !== undefined) clearTimeout(timer); timer = undefined }
   function grow() {

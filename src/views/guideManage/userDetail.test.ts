@@ -83,6 +83,10 @@ describe('the profile record', () => {
     profileWith({ applyGuideCd: 1, companionList })
     const app = await open(3001)
     expect([...app.top().querySelectorAll('.profile-block__title')].map((h) => h.textContent?.trim())).toEqual(headings)
+    // The articles lie in a flat cover flow.
+    const flow = app.top().querySelector<HTMLElement>('.cover-flow')
+    if (companionList.length > 0) expect({ rotate: flow!.dataset.rotate, depth: flow!.dataset.depth }).toEqual({ rotate: '0', depth: '100' })
+    else expect(flow).toBeNull()
   })
 
   it('fills missing album and video covers with the server\'s placeholders', async () => {

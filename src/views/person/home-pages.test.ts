@@ -54,6 +54,8 @@ describe('own home pages: the blocks', () => {
     else expect(app.top().querySelector('.profile-head__score, .profile-guide')).toBeNull()
     expect(text(app, '.tab-row__tab')).toEqual(c.tabs)
     expect(text(app, '.profile-block__title').slice(1)).toEqual(c.companions ? ['我的相册', '我的约伴 更多'] : ['我的相册'])
+    // The articles lie in a cover flow whose neighbours are turned.
+    if (c.companions) expect({ ...app.top().querySelector<HTMLElement>('.cover-flow')!.dataset }).toEqual({ rotate: '35', depth: '100', stretch: '0', modifier: '1' })
     expect(app.text()).not.toContain('TA的')
     expect(app.top().querySelector('[aria-label="添加标签"]') !== null).toBe(c.addTag)
     expect(text(app, '.profile-tiles__label')).toEqual(c.captions)
