@@ -5,6 +5,7 @@ import { get, ok } from '../http'
 import { homeArticles } from './discovery-content'
 import { drawPicture } from '../seed/pictures'
 import { guideById } from '../seed/services'
+import { userOf } from './session'
 
 const pic = (name: string) => `/demo/home/${name}.svg`
 
@@ -99,7 +100,7 @@ function picture(file: string): string | null {
 }
 
 export const handlers = [
-  get('/app/getIndexAppStartJson', () => ok({ scrollingImgList: slides, guideList: guides })),
+  get('/app/getIndexAppStartJson', ({ params }) => ok({ scrollingImgList: slides, guideList: guides, isLogin: userOf(params.token) ? 1 : 0 })),
   get('/app/getIndexAppLastJson', () => ok({ ...lowerFeed, newList: homeArticles() })),
   get('/app/login/getIsAppBlack', () => ok({ data: { content: 'false' } })),
   get('/demo/home/:file', ({ request }) => {

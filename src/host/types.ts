@@ -7,7 +7,7 @@ export type PageParams = Record<string, unknown>
 /** The optional record a `refresh` notice carries to the opener. */
 export type RefreshPayload = Record<string, unknown> | undefined
 
-export type EntryName = 'initAllData' | 'initMsg' | 'allInit' | 'refreshData'
+export type EntryName = 'initAllData' | 'initMsg' | 'allInit' | 'refreshData' | 'toMsg'
 export type EntryFn = (...args: unknown[]) => unknown
 
 export type PagePhase = 'entering' | 'shown' | 'leaving'

@@ -63,7 +63,6 @@ export function useChatCompose(chat: Chat, onClose: (cleanup: () => void) => voi
   }
 
   function sendVoice(path: string, length: number) {
-    chat.copy.voiceLength = length
     return send({ kind: 'voice', content: path, extra: String(length) }, MessageType.voice, path, { voiceLength: length })
   }
 
@@ -113,8 +112,10 @@ export function useChatCompose(chat: Chat, onClose: (cleanup: () => void) => voi
       platform.dialogs.toast(RECORDING_FAILED)
       return
     }
+    // The page holds the last recording's length whatever becomes of it:
+    // later copies of any kind carry it (0 after a press that was too short).
+    chat.copy.voiceLength = length
     if (length < 1) {
-      chat.copy.voiceLength = 0
       platform.dialogs.toast(TOO_SHORT)
       return
     }

@@ -13,7 +13,7 @@ export const OPENED = [
   'views/video/video', 'views/video/videoPlay', 'views/home/cityGuide', 'views/home/openService',
   'views/guideManage/serviceDetail', 'views/ticket/ticketDetail', 'views/itemHouse/homestayDetails',
   'views/companion/companion_detalis', 'views/home/newsList', 'views/home/newsDetail',
-  'views/person/myMessage', 'views/person/person', 'views/person/person2',
+  'views/person/myMessage', 'views/person/my_message', 'views/person/person', 'views/person/person2',
   'views/person/tourist/tourist_order_detail', 'views/itemHouse/homeOrderDetail',
   'views/person/guide/orderDetail', 'views/itemHouse/guideHomeOrderDetail',
 ]

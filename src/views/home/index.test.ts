@@ -9,6 +9,7 @@ import { stored } from '@/core/storage-keys'
 import { requests, settle } from '../../../tests/harness'
 import { homeWithLower, scrollHome, startHome, until } from './home-testkit'
 import { guideById } from '@demo/seed/services'
+import { signIn, userByMobile } from '@demo/handlers/session'
 
 const sent = (path: string) => requests.filter((r) => r.path === path)
 const home = (app: Awaited<ReturnType<typeof startHome>>['app']) => app.page(config.appId)
@@ -378,5 +379,38 @@ describe('the first screen while the upper reply is on its way', () => {
     answer()
     await until(() => page.querySelector('.guide-card') !== null, 'the guide card')
     expect(page.querySelector('.home-guides__waiting')).toBeNull()
+  })
+})
+
+describe('toMsg, run by name from another page', () => {
+  const upper = (isLogin?: number) => server.use(http.get('*/app/getIndexAppStartJson', () =>
+    HttpResponse.json({ result: 'Success', scrollingImgList: slides, guideList: guides, ...(isLogin === undefined ? {} : { isLogin }) })))
+
+  it.each([
+    { said: 1, opens: 'views/person/my_message' },
+    { said: 0, opens: 'views/login/login' },
+    { said: undefined, opens: 'views/login/login' },
+  ])('the upper feed said isLogin $said: opens $opens', async ({ said, opens }) => {
+    upper(said)
+    const { app } = await startHome({ storage: { token: 't-1' } })
+    runEntry(launchPage()!, 'toMsg')
+    await settle()
+    expect(app.stack()).toEqual([config.appId, opens])
+  })
+
+  it('follows the latest feed reply that says it: the lower feed\'s word stands when the upper one gave none', async () => {
+    upper(undefined)
+    server.use(http.get('*/app/getIndexAppLastJson', () => HttpResponse.json({ result: 'Success', ...lowerFeed, isLogin: 1 })))
+    const { app } = await homeWithLower({ storage: { token: 't-1' } })
+    runEntry(launchPage()!, 'toMsg')
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/person/my_message'])
+  })
+
+  it('the demo feed reports a signed-in viewer, so the message centre opens for her', async () => {
+    const { app } = await startHome({ storage: { token: signIn(userByMobile('13800000000')!) } })
+    runEntry(launchPage()!, 'toMsg')
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/person/my_message'])
   })
 })

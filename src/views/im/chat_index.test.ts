@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
 import { config } from '@/config'
@@ -167,6 +168,16 @@ describe('sending', () => {
     expect(app.fake.dialogs.toasts).toEqual([toast])
     expect(app.fake.im.sent).toEqual([])
     expect(copies()).toEqual([])
+  })
+
+  it('holds a recording\'s length even when its upload failed: the next copy carries it', async () => {
+    const app = await openChat()
+    server.use(http.post('*/h5Upload/*', () => new HttpResponse('no', { status: 500 })))
+    await hold(app, 3000)
+    expect(app.fake.dialogs.toasts).toEqual(['上传失败！'])
+    expect(app.fake.im.sent).toEqual([])
+    await typeAndSend(app, '听不到吗')
+    expect(copies()).toEqual([expect.objectContaining({ messageType: 1, voiceLength: 3 })])
   })
 
   it('leaves no trace of a send the service refused, and keeps the typed text', async () => {

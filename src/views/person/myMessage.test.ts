@@ -3,7 +3,7 @@ import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
 import { findPage, sendRefresh } from '@/host'
 import { sent } from '../../../tests/guide-pages'
-import { settle } from '../../../tests/harness'
+import { settle, type TestApp } from '../../../tests/harness'
 import { click, openMessages, texts } from './messages-kit'
 
 const TAB = 'views/person/myMessage'
@@ -12,6 +12,25 @@ const row = (id: number, fields: Record<string, unknown> = {}) => ({
   id, toUserId: 5000 + id, userName: `用户${id}`, headPortraitUrl: '', createTime: 0, messageType: 1, content: `第${id}条`,
   msgUnreadCnt: 0, isDelete: 1, ...fields,
 })
+
+function touch(el: Element, type: string, y: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY: y }] })
+  el.dispatchEvent(event)
+}
+
+/** Pulls the top page's list down far enough to refresh it. */
+export async function pullDown(app: TestApp): Promise<void> {
+  // happy-dom's window has a `scrollTop` without a value; the list reads it
+  // to know that it is scrolled to the top.
+  Object.defineProperty(window, 'scrollTop', { value: 0, configurable: true })
+  const track = app.top().querySelector('.van-pull-refresh__track')!
+  touch(track, 'touchstart', 0)
+  for (const y of [20, 60, 120, 160]) touch(track, 'touchmove', y)
+  touch(track, 'touchend', 160)
+  await settle(30)
+  Reflect.deleteProperty(window, 'scrollTop')
+}
 
 describe('the messages tab', () => {
   it.each([
@@ -81,13 +100,29 @@ describe('the messages tab', () => {
     expect(sent('/app/message/deleteMsg')).toEqual([{ id: '1001:5001', token: expect.any(String) }])
   })
 
+  const counts = () => ['/app/getMsgCount', '/app/message/getMsgJson', '/app/message/findMsgList'].map((p) => sent(p).length)
+
+  it('opens with one badge, one marks and one list request', async () => {
+    await open()
+    expect(counts()).toEqual([1, 1, 1])
+  })
+
   it('reloads the badge, the marks and the list when a page it opened comes back', async () => {
     const app = await open()
     await click(app, app.top().querySelector('.chat-item__body'))
-    const counts = () => ['/app/getMsgCount', '/app/message/getMsgJson', '/app/message/findMsgList'].map((p) => sent(p).length)
     const was = counts()
     sendRefresh(findPage('views/im/chat_index')!)
     await settle()
     expect(counts()).toEqual(was.map((n) => n + 1))
+  })
+
+  it('a pull-down refreshes the badge and the marks along with the list', async () => {
+    const app = await open()
+    server.use(get('/app/getMsgCount', () => ok({ data: { msgCount: 3 } })), get('/app/message/getMsgJson', () => ok({ msgType1: 0, msgType2: 1 })))
+    const was = counts()
+    await pullDown(app)
+    expect(counts()).toEqual(was.map((n) => n + 1))
+    expect(app.top().querySelector('.bottom-bar__count')?.textContent).toBe('3')
+    expect([...app.top().querySelectorAll('.messages-tab__entry')].map((e) => e.querySelector('.messages-tab__dot') !== null)).toEqual([false, false, true])
   })
 })
