@@ -10,7 +10,8 @@ import { signIn, userByMobile } from './handlers/session'
 
 async function start() {
   persistAcrossReloads()
-  const worker = setupWorker(...routed(handlers))
+  const routes = routed(handlers)
+  const worker = setupWorker(...routes.handlers)
   worker.events.on('response:mocked', () => saveState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
   // Journeys in a browser give a reply of their own (a hostile one) to one
@@ -19,7 +20,10 @@ async function start() {
   // (the page link of deep-link.ts needs a full load, which closes them).
   Object.assign(window, {
     tovanelDemo: {
-      answer: (method: 'GET' | 'POST', path: string, reply: Fields) => worker.use((method === 'POST' ? post : get)(path, () => reply)),
+      answer: (method: 'GET' | 'POST', path: string, reply: Fields) => {
+        const handler = (method === 'POST' ? post : get)(path, () => reply)
+        if (!routes.use(handler)) worker.use(handler)
+      },
       // A reply that never comes, for journeys through a server that hangs.
       hold: (method: 'GET' | 'POST', path: string) => worker.use((method === 'POST' ? post : get)(path, () => new Promise<never>(() => {}))),
       openPage: (path: string, params?: Record<string, unknown>) => import('./deep-link').then((m) => m.openPage(path, params)),

@@ -62,7 +62,7 @@ describe('reviews belong to their service', () => {
 })
 
 describe('search results open what they show', () => {
-  it('every guide and service a search finds has its page behind it', async () => {
+  it('every guide, service, ticket and video a search finds has its page behind it', async () => {
     const found = await ask(`/app/search/getSearchDetail?searchParam=${encodeURIComponent('大理')}`)
     const guides = rowsOf(found, 'guideList')
     const services = rowsOf(found, 'guideItemList')
@@ -77,6 +77,19 @@ describe('search results open what they show', () => {
       const detail = await ask(`/app/service/grid_json?guideItemId=${String(s.userGuideItemId)}`)
       expect(detail.result).toBe('Success')
       expect(data(detail, 'data').itemName).toBe(String(s.itemName).replace(/<\/?i>/g, ''))
+    }
+    const tickets = rowsOf(found, 'ticketList')
+    const videos = rowsOf(found, 'videoList')
+    expect(tickets.length).toBeGreaterThan(0)
+    expect(videos.length).toBeGreaterThan(0)
+    for (const k of tickets) {
+      const detail = await ask(`/app/ticket/detail/grid_json?ticketId=${String(k.ticketCategoryId)}`)
+      expect(detail.result).toBe('Success')
+    }
+    for (const v of videos) {
+      const played = await ask(`/app/video/getVideoDetail?videoId=${String(v.videoId)}`)
+      expect(played.result).toBe('Success')
+      expect(data(played, 'videoDTO')).toMatchObject({ nickName: v.nickName, headPortraitUrl: v.headPortraitUrl })
     }
   })
 })

@@ -6,6 +6,8 @@ import { slice } from '../state'
 import { userOf } from './session'
 import { isFavourite, likesOf } from './social'
 import { articleRow as companionRow, liveArticles } from './articles'
+import { minPriceOf, ticketShop } from './tickets'
+import { searchableVideos } from './videos'
 import { GUIDES, guideById, seedLikes, serviceItems, UNIT_NAMES, type SeedService } from '../seed/services'
 import { drawPicture } from '../seed/pictures'
 
@@ -215,31 +217,8 @@ function strategy(id: string): Fields {
 
 // ------------------------------------------------------------------ search
 
-interface Ticket { ticketCategoryId: number; categoryImg: string; categoryName: string; standardPrice: number | null }
-const TICKET_NAMES = [
-  '大理崇圣寺三塔', '大理苍山洗马潭索道', '大理洱海游船', '大理天龙八部影视城', '大理蝴蝶泉', '大理南诏风情岛',
-  '大理喜洲古镇观光车', '大理感通索道', '大理双廊玉几岛', '丽江玉龙雪山', '西安兵马俑', '西安华清宫',
-]
-const tickets: Ticket[] = TICKET_NAMES.map((categoryName, i) => ({
-  ticketCategoryId: 4001 + i,
-  categoryImg: pic(`ticket-${i + 1}`),
-  categoryName,
-  standardPrice: 30 + i * 15,
-}))
-
-interface Video { videoId: number; videoCoverUrl: string; videoInfo: string; cityName: string; guide: Guide }
-const VIDEO_TEXTS = [
-  '大理的清晨', '洱海边的晚霞', '苍山上的云', '大理古城的猫', '双廊的海风', '喜洲的麦田',
-  '大理的雨', '三塔倒影', '大理小吃合集', '丽江的夜', '西安城墙日落', '成都的火锅',
-]
-const videos: Video[] = VIDEO_TEXTS.map((videoInfo, i) => ({
-  videoId: 5001 + i,
-  videoCoverUrl: pic(`video-${i + 1}`),
-  videoInfo,
-  cityName: videoInfo.includes('丽江') ? '丽江' : videoInfo.includes('西安') ? '西安' : videoInfo.includes('成都') ? '成都' : '大理',
-  guide: guides[(i + 2) % guides.length],
-}))
-
+// The tickets and videos a search finds are the ticket pages' and the
+// player's own, so that each opens.
 /** The term with each matched run in an `i` element, as the server marks them. */
 function markRuns(text: string, term: string): string {
   return term ? text.split(term).join(`<i>${term}</i>`) : text
@@ -254,14 +233,16 @@ function found(term: string) {
       itemName: markRuns(s.itemName, t), itemPrice: s.itemPrice, itemDays: s.itemDays, itemPriceTypeName: s.unit,
       headPortraitUrl: s.guide.headPortraitUrl, nickName: s.guide.nickName,
     })),
-    ticketList: tickets.filter((k) => has(k.categoryName)).map((k) => ({ ...k, categoryName: markRuns(k.categoryName, t) })),
+    ticketList: ticketShop().categories.filter((k) => has(k.categoryName, k.cityName)).map((k) => ({
+      ticketCategoryId: k.ticketCategoryId, categoryImg: k.categoryImg, categoryName: markRuns(k.categoryName, t), standardPrice: minPriceOf(k),
+    })),
     guideList: guides.filter((g) => has(g.nickName, g.cityName)).map((g) => ({
       userId: g.userId, isPlatCheck: g.isPlatCheck, headPortraitUrl: g.headPortraitUrl,
       nickName: markRuns(g.nickName, t), sexCd: g.sexCd, age: g.age, cityName: markRuns(g.cityName, t),
     })),
-    videoList: videos.filter((v) => has(v.videoInfo, v.cityName)).map((v) => ({
-      videoId: v.videoId, videoCoverUrl: v.videoCoverUrl, videoInfo: markRuns(v.videoInfo, t),
-      cityName: markRuns(v.cityName, t), headPortraitUrl: v.guide.headPortraitUrl, nickName: v.guide.nickName,
+    videoList: searchableVideos().filter((v) => has(String(v.videoInfo), String(v.areaName))).map((v) => ({
+      videoId: v.videoId, videoCoverUrl: v.videoCoverUrl, videoInfo: markRuns(String(v.videoInfo), t),
+      cityName: markRuns(String(v.areaName), t), headPortraitUrl: v.headPortraitUrl, nickName: v.nickName,
     })),
     // The companion articles' own rows, so that each opens its article.
     articleList: liveArticles().map(companionRow).filter((c) => has(String(c.articleContent), String(c.areaName))).map((c) => ({

@@ -85,6 +85,10 @@ function ownOf(userId: number): SeedVideo[] {
 
 export const videoCount = (userId: number) => ownOf(userId).length
 
+/** The feed's videos (ids below 6000; users' own ones lie above) as anyone
+ * finds them in a search, newest first. */
+export const searchableVideos = (): Fields[] => live().filter((v) => v.videoId < 6000).map((v) => record(v, undefined))
+
 /** A user's videos as the home pages and the profiles' video page read them. */
 export function videosOf(userId: number): Fields[] {
   return ownOf(userId).map((v) => ({ videoId: v.videoId, videoCoverUrl: v.videoCoverUrl, isDefault: v.isDefault }))

@@ -3,7 +3,7 @@
 import { config } from '@/config'
 import { platform } from '@/platform'
 import {
-  animationOf, closePage, findPage, isRegisteredPage, makeOnly, makePage, openPages, pagePath, runEntry, showPage, topPage,
+  animationOf, closePage, findPage, isRegisteredPage, makeOnly, makePage, openPages, pagePath, runEntry, showPage, topPage, wasCalledOff,
   type EntryName, type PageEntry, type PageParams,
 } from '@/host'
 
@@ -60,10 +60,13 @@ async function open(o: Opening): Promise<PageEntry | null> {
   } else {
     // The sign-in page is one of a kind, however its openings overlap.
     const make = id === LOGIN_PAGE ? makeOnly : makePage
-    page = await make({
+    const opening = {
       path: id, params: o.params, animation: o.animation, duration: o.duration, waiting: true,
       beforeShow: o.isNew ? undefined : reload,
-    }, caller)
+    }
+    page = await make(opening, caller)
+    // The back key called it off while its code loaded: nothing more to do.
+    if (!page && wasCalledOff(opening)) return null
   }
   // Nothing opened (no such page, or its code failed): the user keeps every page.
   if (page) closeFirstFloorOutside(id, 0, caller)

@@ -60,7 +60,8 @@ interface Handling {
 function handleReply<R extends ServerReply>(
   body: unknown, success: Success<R>, error: Failure | undefined, { keepWebviewId, sentToken }: Handling,
 ): boolean {
-  debug('reply', forDebug(body))
+  // The copy for the debug output walks the whole reply: only when it is read.
+  if (config.debug) debug('reply', forDebug(body))
   const reply = body as R
   if (body === null || body === false || body === 0 || body === '') {
     platform.dialogs.toast(SYSTEM_BUSY)

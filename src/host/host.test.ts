@@ -57,6 +57,33 @@ describe('screen host', () => {
     expect(app.fake.backKey.exits).toBe(1)
   })
 
+  it('a back pressed while a tapped page still loads its code leaves it unopened and the page beneath in place', async () => {
+    let arrive = () => {}
+    const Slow = defineComponent({ setup: () => () => h('p', 'slow page') })
+    const code = new Promise<{ default: typeof Slow }>((r) => { arrive = () => r({ default: Slow }) })
+    const slow = () => code
+    const p = probe()
+    const app = await startTestApp({ extra: { ...p.registry, 'views/t/slow': slow } })
+    await openUrl('views/t/probe')
+    await settle()
+    const opening = openUrl('views/t/slow')
+    // Not settle(): it waits for pages still loading.
+    await new Promise((r) => setTimeout(r, 0))
+    expect(app.fake.dialogs.waiting).toBe('正在加载')
+    app.fake.backKey.press()
+    arrive()
+    await opening
+    await settle()
+    expect(app.stack()).toEqual([config.appId, 'views/t/probe'])
+    expect(app.fake.dialogs.waiting).toBeNull()
+    // The next press goes back as usual, and a later opening opens.
+    await openUrl('views/t/slow')
+    await settle()
+    expect(topPage()?.id).toBe('views/t/slow')
+    app.fake.backKey.press()
+    expect(topPage()?.id).toBe('views/t/probe')
+  })
+
   it('two pages of one path keep their own state', async () => {
     const p = probe()
     const app = await startTestApp({ extra: p.registry })

@@ -54,8 +54,30 @@ function settleAfter(entry: PageEntry, then: () => void) {
   else setTimeout(then, entry.duration)
 }
 
+/** Openings over open pages whose code is still loading. */
+const pendingOpenings = new Set<OpenOptions>()
+/** Openings the back key called off while their code loaded. */
+const calledOff = new WeakSet<OpenOptions>()
+
+/** Calls off every opening whose page has not appeared yet, so that a back
+ * pressed while a tapped page still loads leaves that page unopened, rather
+ * than closing the page beneath and letting the new one enter a moment
+ * later. True when there was one. */
+export function callOffPendingOpenings(): boolean {
+  if (pendingOpenings.size === 0) return false
+  pendingOpenings.forEach((o) => calledOff.add(o))
+  pendingOpenings.clear()
+  return true
+}
+
+/** Whether this opening was called off by the back key. */
+export function wasCalledOff(opts: OpenOptions): boolean {
+  return calledOff.has(opts)
+}
+
 /** Makes a new page on top of the stack. Resolves null, after a debug line,
- * when no page has that path. */
+ * when no page has that path, and null when the back key called it off
+ * while its code loaded. */
 export async function makePage(opts: OpenOptions, opener: PageEntry | null): Promise<PageEntry | null> {
   const path = pagePath(opts.path)
   const load = pageLoader(path)
@@ -66,6 +88,8 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
   if (opts.waiting) platform.dialogs.showWaiting('正在加载')
   let component
   loading++
+  // The launch page cannot be called off: there is nothing to go back to.
+  if (stack.length > 0) pendingOpenings.add(opts)
   try {
     const mod = (await load()) as { default?: unknown }
     component = (mod.default ?? mod) as PageEntry['component']
@@ -75,6 +99,11 @@ export async function makePage(opts: OpenOptions, opener: PageEntry | null): Pro
     return null
   } finally {
     loading--
+    pendingOpenings.delete(opts)
+  }
+  if (calledOff.has(opts)) {
+    if (opts.waiting) platform.dialogs.closeWaiting()
+    return null
   }
   const entry: PageEntry = {
     key: nextKey++,
@@ -191,4 +220,5 @@ export function resetStack(): void {
   stack.splice(0)
   layers.splice(0)
   makingOnly.clear()
+  pendingOpenings.clear()
 }

@@ -64,7 +64,7 @@ test('home, a search, a travel-guide article, back, and a destination picked', a
   await expect(search.locator('.search-group__title')).toHaveText(['服务', '票务', '管家', '视频', '约伴'])
   // The server's match marks show as marks.
   const marked = search.locator('.result-tile__title', { hasText: '包车' })
-  await expect(marked).toHaveText('洱海包车一日')
+  await expect(marked).toHaveText('洱海环湖包车')
   await expect(marked.locator('.marked-text__match')).toHaveText('洱海')
   await expect(search.getByText('大家在搜')).toBeHidden()
   await app.checkA11y('the search results')

@@ -22,6 +22,13 @@ test('a page opened from the tourist centre stays closed after the browser\'s ba
     }
     expect(seen.every((n) => n === '0'), `round ${round}: ${seen.join('')}`).toBe(true)
   }
+  // A back pressed at once after a tap, while the page may still be loading:
+  // the page does not enter a moment later, and the centre stays.
+  await app.top().getByRole('button', { name: '我的收藏' }).tap()
+  await page.goBack()
+  await page.waitForTimeout(1500)
+  await expect(layer(page, 'views/person/tourist/my_collection')).toHaveCount(0)
+  await expect(app.top()).toHaveAttribute('data-page', TOURIST_CENTRE)
 })
 
 test('a service the server no longer has: the spinner ends and the back arrow above the cover leaves', async ({ page, app }) => {

@@ -15,6 +15,8 @@ export default defineComponent({
     start: { type: Number, required: true },
     end: { type: Number, required: true },
     draw: { type: Function as PropType<DrawRows<unknown>>, required: true },
+    /** Rows that are items of a flex or grid container: the chunk adds no box. */
+    flat: { type: Boolean, default: false },
   },
   setup(props) {
     const rows = computed(() => {
@@ -24,6 +26,6 @@ export default defineComponent({
     })
     // The first chunk is laid out as it is drawn, so that a list measuring its
     // end right away (to load its next page) sees the rows' real height.
-    return () => h('div', { class: props.start > 0 ? 'slice-chunk slice-chunk--later' : 'slice-chunk' }, [props.draw({ rows: rows.value, offset: props.start })])
+    return () => h('div', { class: props.flat ? 'slice-chunk slice-chunk--flat' : props.start > 0 ? 'slice-chunk slice-chunk--later' : 'slice-chunk' }, [props.draw({ rows: rows.value, offset: props.start })])
   },
 })

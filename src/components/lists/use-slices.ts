@@ -5,7 +5,7 @@
 // slices than light ones.
 import { computed, nextTick, onBeforeUnmount, ref, watch, type ComputedRef, type Ref } from 'vue'
 
-export const FIRST_SLICE = 60
+export const FIRST_SLICE = 16
 /** The most rows one turn adds. */
 export const SLICE = 150
 /** The fewest rows one turn adds. */

@@ -10,6 +10,9 @@ import { uploadImgPost, uploadPath } from '@/core/upload'
 import { GUIDE_CENTRE, TOURIST_CENTRE, reopenCentre } from '@/core/person/centres'
 import { emptyProfile, mergeProfile, present, type ProfileBlocks, type ProfileOwner, type ProfileRecord } from './profile-record'
 
+/** Where "我的约伴" of either home page says to come back to. */
+const TOURIST_HOME = 'views/person/visitor_homepage'
+
 /** The app's picture while the user has no cover. */
 export const DEFAULT_COVER = 'images/default-cover.svg'
 
@@ -82,8 +85,10 @@ export function useHomePage(owner: ProfileOwner) {
     toTags: () => openUrlParam('views/companion/add_tags', { type: owner === 'guide' ? 2 : 1 }),
     lookPic: (type) => { void openUrlParam('views/person/guide/myAlbum', { type, guideUserId: userId.value }) },
     toVideo: () => { void openUrlParam('views/video/video_uploading2', { videoTypeCd: owner === 'guide' ? 1 : 2 }) },
-    toOtherArticleDetail: () => openUrl('views/companion/goods_companion'),
-    toArticleDetail: (articleId) => openUrlParam('views/companion/companion_detalis2', { articleId }),
+    toOtherArticleDetail: () => openUrlParam('views/companion/goods_companion', owner === 'guide'
+      ? { successUrl: TOURIST_HOME, visitType: 1 } : { successUrl: TOURIST_HOME }),
+    toArticleDetail: (articleId) => openUrlParam('views/companion/companion_detalis2',
+      { articleId, visitType: owner === 'guide' ? 1 : 0 }),
     toServiceList: (labelId, idx) => openUrlParam('views/guideManage/service_list',
       { guideUserId: userId.value, guideItemLabelId: present(labelId) ? labelId : 0, idx }),
     gotoDetail: (what) => openUrlParam(what === 1 ? 'views/guideManage/consultList' : 'views/guideManage/reviewList',

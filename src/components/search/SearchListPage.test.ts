@@ -4,13 +4,18 @@ import { get, ok } from '@demo/http'
 import { openUrlParam } from '@/core/navigation'
 import { findPage } from '@/host'
 import { requests, settle, startTestApp, stubPage } from '../../../tests/harness'
+import { seedCategories } from '@demo/seed/tickets'
+
+const DALI_SPOTS = seedCategories().filter((c) => c.cityName === '大理' || c.categoryName.includes('大理'))
 
 describe('the result list of each kind', () => {
   it.each([
-    ['views/home/searchTicketList', '票务', '/app/search/findTicketList', '大理', 9, 'views/ticket/ticketDetail', { ticketId: 4001 }],
+    // The ticket pages' own spots of 大理, fewer than a page.
+    ['views/home/searchTicketList', '票务', '/app/search/findTicketList', '大理', DALI_SPOTS.length, 'views/ticket/ticketDetail', { ticketId: DALI_SPOTS[0].ticketCategoryId }],
     // The demo's five guides of 大理 fill less than a page.
     ['views/home/searchGuideList', '管家', '/app/search/findGuideList', '大理', 5, 'views/guideManage/userDetail', { guideUserId: 5001 }],
-    ['views/home/searchVideoList', '视频', '/app/search/findVideoList', '大理', 9, 'views/video/videoPlay', { videoId: 5001 }],
+    // The feed's ten videos of 大理, the newest first.
+    ['views/home/searchVideoList', '视频', '/app/search/findVideoList', '大理', 10, 'views/video/videoPlay', { videoId: 3001 }],
     ['views/home/searchArticleList', '约伴', '/app/search/findArticleList', '大理', 9, 'views/companion/companion_detalis', { articleId: 6002 }],
   ])('%s is titled "%s", pages %s by 8 and opens the row\'s own page', async (path, title, server, term, count, target, params) => {
     const detail = stubPage(target)

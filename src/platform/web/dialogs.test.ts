@@ -84,6 +84,7 @@ describe('the browser dialogs', () => {
     void webDialogs().actionSheet('', '取消', ['微信好友', '朋友圈'])
     await flush()
     expect(document.querySelector('.van-action-sheet')?.getAttribute('aria-label')).toBe('微信好友、朋友圈')
+    expect(document.querySelector('.van-overlay')?.getAttribute('aria-label')).toBe('取消')
   })
 
   it('toasts are status lines, not unnamed dialogs', async () => {

@@ -1,4 +1,5 @@
 import { createApp, h, type Component } from 'vue'
+import type { OverlayProps } from 'vant'
 import type { Dialogs } from '../types'
 import NativeDialog from './NativeDialog.vue'
 
@@ -87,6 +88,8 @@ export function webDialogs(): Dialogs {
             title: title || undefined,
             // A sheet without a title is named by its choices.
             'aria-label': title || items.join('、'),
+            // A tap on the backdrop cancels: it is a button with a name.
+            overlayProps: { 'aria-label': cancel } as unknown as Partial<OverlayProps>,
             cancelText: cancel,
             actions: items.map((name) => ({ name })),
             closeOnClickAction: true,

@@ -35,7 +35,10 @@ describe('my articles and the own-article page', () => {
     expect(lastDialog(app)).toMatchObject({ title: '提示', message: '您确定要删除此约伴吗', buttons: ['确定', '取消'] })
     await answer(app, '取消')
     expect(requests.filter((r) => r.path === '/app/account/article/delArticle')).toEqual([])
+    // A double tap asks once.
     await app.tap('删除')
+    await app.tap('删除')
+    expect(app.fake.dialogs.open()).toHaveLength(1)
     requests.splice(0)
     await answer(app, '确定')
     expect(requests.filter((r) => r.path === '/app/account/article/delArticle').map((r) => r.params)).toEqual([{ articleId: 6101, token: expect.any(String) }])

@@ -129,7 +129,7 @@ describe('own home pages: the blocks', () => {
     ['风景', 'views/person/guide/myAlbum {"type":3,"guideUserId":1001}'],
     ['相册 3', 'views/person/guide/myAlbum {"type":1,"guideUserId":1001}'],
     ['视频 1', 'views/video/video_uploading2 {"videoTypeCd":2}'],
-    ['更多', 'views/companion/goods_companion {}'],
+    ['更多', 'views/companion/goods_companion {"successUrl":"views/person/visitor_homepage"}'],
     ['小游', 'views/person/personal_data {}'],
   ])('the tourist\'s "%s" opens %s', async (label, opened) => {
     const { app } = await open(TOURIST_PAGE, TOURIST)
@@ -138,6 +138,19 @@ describe('own home pages: the blocks', () => {
       : label === '小游' ? app.top().querySelector<HTMLElement>('.profile-head')! : null
     if (target) { target.click(); await settle() } else await app.tap(label)
     expect(app.text()).toContain(opened)
+  })
+
+  it.each([
+    { page: GUIDE_PAGE, userId: AQING, more: '{"successUrl":"views/person/visitor_homepage","visitType":1}', visitType: 1 },
+    { page: TOURIST_PAGE, userId: TOURIST, more: '{"successUrl":"views/person/visitor_homepage"}', visitType: 0 },
+  ])('$page: "我的约伴" and its articles say where they were opened from', async (c) => {
+    const { app } = await open(c.page, c.userId)
+    await app.tap('更多')
+    expect(app.text()).toContain(`views/companion/goods_companion ${c.more}`)
+    const again = (await open(c.page, c.userId)).app
+    again.top().querySelector<HTMLElement>('.profile-articles__card')!.click()
+    await settle()
+    expect(again.text()).toMatch(new RegExp(`views/companion/companion_detalis2 \\{"articleId":\\d+,"visitType":${c.visitType}\\}`))
   })
 
   it('the back arrow shows the centre again', async () => {

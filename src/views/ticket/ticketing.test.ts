@@ -13,7 +13,8 @@ const PICKER = 'views/home/choiceArea'
 // page 2 follows page 1 at once: count the page-1 requests.
 const firstPages = () => sent(LIST).filter((r) => r.params.pageNo === '1')
 const lastQuery = () => firstPages().at(-1)!.params
-const highlighted = (app: Awaited<ReturnType<typeof openTicketPage>>['app']) =>
+type App = Awaited<ReturnType<typeof openTicketPage>>['app']
+const highlighted = (app: App) =>
   [...app.top().querySelectorAll('.ticketing__col:not(.ticketing__col--left) .is-on')].map((e) => e.textContent?.trim())
 
 describe('the ticket list', () => {
@@ -85,6 +86,23 @@ describe('the ticket list', () => {
     await app.tap('价格从低到高')
     expect(lastQuery().categoryName).toBe('古城')
     expect(app.top().querySelectorAll('.ticket-card')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a search', async (app: App) => {
+      await tapNamed(app, '搜索')
+      await app.type('请输入票务名称', '古城')
+      app.top().querySelector('.fade-search__input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
+    }],
+    ['a type', async (app: App) => { await app.tap('服务'); await app.tap('人文古迹') }],
+    ['a price order', async (app: App) => { await app.tap('排序'); await app.tap('价格从高到低') }],
+  ])('%s shows the new list from its top', async (_, change) => {
+    const { app } = await openTicketPage(PAGE)
+    const scroller = app.top()
+    scroller.scrollTop = 900
+    await change(app)
+    await settle()
+    expect(scroller.scrollTop).toBe(0)
   })
 
   it('the destination: a city, all destinations, and a picker closed without a choice', async () => {

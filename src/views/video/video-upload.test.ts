@@ -115,8 +115,11 @@ describe('my videos', () => {
     expect(lastDialog(app)).toMatchObject({ title: '提示', message: '是否确定删除？', buttons: ['取消', '确定'] })
     await answer(app, '取消')
     expect(requests.filter((r) => r.path === '/app/account/guideVideo/deleteVideo')).toEqual([])
+    // A double tap on a delete mark asks once and deletes once.
+    app.top().querySelectorAll<HTMLElement>('.my-videos__delete')[0].click()
     app.top().querySelectorAll<HTMLElement>('.my-videos__delete')[0].click()
     await settle()
+    expect(app.fake.dialogs.open()).toHaveLength(1)
     await answer(app, '确定')
     expect(requests.filter((r) => r.path === '/app/account/guideVideo/deleteVideo').map((r) => r.params)).toEqual([{ token: expect.any(String), videoId: 10023, videoTypeCd: 1 }])
     expect(tiles()).toEqual(['10021', '10022'])
