@@ -59,7 +59,7 @@ test('阿青 answers a visitor\'s question and the row turns "已答复"', async
   await detail.getByPlaceholder('请输入答复内容').fill('可以的，行程节奏很慢，老人也轻松。')
   await app.checkA11y('the answer page')
   await detail.getByRole('button', { name: '发布' }).click()
-  await expect(detail.locator('.consult-detail__text')).toHaveText('可以的，行程节奏很慢，老人也轻松。')
+  await expect(detail.locator('.consult-answer__text')).toHaveText('可以的，行程节奏很慢，老人也轻松。')
   await detail.getByRole('button', { name: '返回' }).click()
   await expect(app.top()).toHaveAttribute('data-page', 'views/person/serviceMsg')
   await expect(first.locator('.consult-item__state')).toHaveText('已答复')

@@ -38,7 +38,7 @@ describe('answering a question', () => {
     await publish(app, '  可以的 ', 2)
     expect(sent('/app/message/applyMessage')).toEqual([{ token: expect.any(String), consultId: 9001, replyContent: '  可以的 ' }])
     expect(texts(app, '.consult-head__state')).toEqual(['已答复'])
-    expect(app.top().querySelector('.consult-detail__text')?.textContent).toBe('  可以的 ')
+    expect(app.top().querySelector('.consult-answer__text')?.textContent).toBe('  可以的 ')
     app.top().querySelector<HTMLElement>('.page-header__back')!.click()
     await settle()
     expect(got).toEqual([{ replyContent: '  可以的 ' }])
@@ -59,7 +59,7 @@ describe("the asker's question", () => {
   ])('question %i shows %s', async (consultId, state, block) => {
     const app = await openMessages(ASKER, { consultId })
     expect(texts(app, '.consult-head__state')).toEqual([state])
-    expect(app.top().querySelector('.asker-detail__answer') !== null).toBe(block)
-    if (block) expect(texts(app, '.asker-detail__heading')).toEqual(['阿青的回答'])
+    expect(app.top().querySelector('.consult-answer') !== null).toBe(block)
+    if (block) expect(texts(app, '.consult-answer__heading')).toEqual(['阿青的回答'])
   })
 })
