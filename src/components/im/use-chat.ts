@@ -9,7 +9,7 @@ import { rowsOf, textOf } from '@/core/rows'
 import { currentToken } from '@/core/storage-keys'
 import { symbolToEmoji } from '@/core/emoji'
 import { connectRong, initRong } from '@/core/im-connection'
-import { MessageType, rowOfStored, serverCopy, type CopyState, type MessageRow } from '@/core/im/message'
+import { isOwnRow, MessageType, rowOfStored, serverCopy, type CopyState, type MessageRow } from '@/core/im/message'
 
 /** A row added on this page, sent or received here. */
 export type ChatRow = MessageRow & { sentHere?: boolean }
@@ -42,7 +42,7 @@ export function useChat(page: PageHandle<ChatParams>, scrollToBottom: () => void
   const historyParams = () => ({ token, toUserId, pageNo: 1, pageSize: 10 })
 
   /** The viewer's own side: every row until the viewer's id is known. */
-  const isOwn = (row: MessageRow) => viewer.userId === null || row.toUserId !== viewer.userId
+  const isOwn = (row: MessageRow) => isOwnRow(row, viewer.userId)
 
   function getHistory() {
     void jsonGet('/app/im/findHistoryMessage', historyParams(), (reply) => {

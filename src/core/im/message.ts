@@ -49,6 +49,14 @@ export function rowOfStored(value: unknown): MessageRow {
   }
 }
 
+/**
+ * A row stands on the viewer's own side unless it was sent to the viewer;
+ * while the viewer's id is not known (null), every row does.
+ */
+export function isOwnRow(row: MessageRow, viewerId: string | null): boolean {
+  return viewerId === null || row.toUserId !== viewerId
+}
+
 /** Where the chat was started, copied into every server copy. */
 export interface ChatSource {
   sourceTypeCd?: unknown
