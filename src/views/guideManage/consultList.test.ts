@@ -2,21 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { server } from '@demo/node'
 import { http, HttpResponse } from 'msw'
 import { sent } from '../../../tests/guide-pages'
-import { settle, type TestApp } from '../../../tests/harness'
-import { openMessages, texts } from '../person/messages-kit'
+import type { TestApp } from '../../../tests/harness'
+import { openMessages, texts, typeAndTap } from '../person/messages-kit'
 
 const PAGE = 'views/guideManage/consultList'
 const ADD = '/app/guide/addConsultInfo'
 
-async function ask(app: TestApp, question: string, taps = 1) {
-  const box = app.top().querySelector<HTMLInputElement>('[placeholder="向TA提问，4～40字"]')!
-  box.value = question
-  box.dispatchEvent(new Event('input', { bubbles: true }))
-  await settle(2)
-  const button = [...app.top().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '提问')!
-  for (let i = 0; i < taps; i++) button.click()
-  await settle()
-}
+const ask = (app: TestApp, question: string, taps = 1) => typeAndTap(app, '向TA提问，4～40字', question, '提问', taps)
 
 describe("a guide's questions and answers", () => {
   it('lists the questions over their answers, an empty line for none, and no ask bar for a visitor', async () => {

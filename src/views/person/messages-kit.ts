@@ -24,3 +24,14 @@ export async function click(_app: TestApp, el: Element | null | undefined): Prom
   ;(el as HTMLElement).click()
   await settle()
 }
+
+/** Types `text` into the box with `placeholder`, then taps the `button` named so `taps` times in one burst. */
+export async function typeAndTap(app: TestApp, placeholder: string, text: string, button: string, taps = 1): Promise<void> {
+  const box = app.top().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`)!
+  box.value = text
+  box.dispatchEvent(new Event('input', { bubbles: true }))
+  await settle(2)
+  const tap = [...app.top().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === button)!
+  for (let i = 0; i < taps; i++) tap.click()
+  await settle()
+}

@@ -3,20 +3,12 @@ import { findPage } from '@/host'
 import { openUrlParam } from '@/core/navigation'
 import { settle, type TestApp } from '../../../tests/harness'
 import { openAs, sent } from '../../../tests/guide-pages'
-import { openMessages, STUBBED, texts } from './messages-kit'
+import { openMessages, STUBBED, texts, typeAndTap } from './messages-kit'
 
 const ANSWER = 'views/person/msgDetail'
 const ASKER = 'views/person/touristMsgDetail'
 
-async function publish(app: TestApp, text: string, taps = 1) {
-  const box = app.top().querySelector<HTMLTextAreaElement>('[placeholder="请输入答复内容"]')!
-  box.value = text
-  box.dispatchEvent(new Event('input', { bubbles: true }))
-  await settle(2)
-  const button = [...app.top().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === '发布')!
-  for (let i = 0; i < taps; i++) button.click()
-  await settle()
-}
+const publish = (app: TestApp, text: string, taps = 1) => typeAndTap(app, '请输入答复内容', text, '发布', taps)
 
 /** The guide's answer page over a stand-in opener that records its refresh. */
 async function openAnswer(consultId: number) {
