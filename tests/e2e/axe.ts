@@ -18,7 +18,9 @@ const FAILING = new Set(['critical', 'serious', 'moderate'])
 export async function expectAccessible(page: Page, what = 'page'): Promise<void> {
   const injected = await page.evaluate(() => 'axe' in window)
   if (!injected) await page.addScriptTag({ path: axeSource })
-  // Colours are judged once fades and slides have ended, as a person reads them.
+  // Colours are judged once fades and slides have ended, as a person reads
+  // them; a transition starts on the frame after its element shows.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   await page.evaluate(() => Promise.all(document.getAnimations()
     .filter((a) => a.effect?.getTiming().iterations !== Infinity)
     .map((a) => a.finished.catch(() => undefined))))
