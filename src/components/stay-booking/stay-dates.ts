@@ -20,3 +20,6 @@ export function defaultStay(now = new Date()): [Date, Date] {
 
 /** The last day the calendar offers: 60 days from today on. */
 export const lastBookableDay = (now = new Date()) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + 59)
+
+/** The calendar draws three whole months: this one and the next two. */
+export const calendarLastDay = (now = new Date()) => new Date(now.getFullYear(), now.getMonth() + 3, 0)

@@ -31,17 +31,22 @@ async function fill(app: TestApp, people: string, name: string, phone = '1381234
   await app.type('请填写入住人真实姓名', name)
   await app.type('请填写手机号', phone)
 }
-async function chooseDays(app: TestApp, from: number, to: number) {
+const months = () => [...document.querySelectorAll<HTMLElement>('.van-calendar__month')]
+const dayOf = (month: number, n: number) => [...months()[month].querySelectorAll<HTMLElement>('.van-calendar__day')]
+  .find((d) => d.textContent!.trim().replace(/\D+$/, '').replace(/^\D+/, '') === String(n))!
+const done = () => document.querySelector<HTMLButtonElement>('.stay-calendar__done')!
+const hint = () => document.querySelector<HTMLElement>('.stay-calendar__hint')!
+async function openCalendar(app: TestApp) {
   top(app).querySelector<HTMLElement>('[data-dates]')!.click()
   await settle()
-  const days = () => [...document.querySelectorAll<HTMLElement>('.van-calendar__month')][0]
-    .querySelectorAll<HTMLElement>('.van-calendar__day')
-  const find = (n: number) => [...days()].find((d) => d.textContent!.trim().replace(/\D+$/, '').replace(/^\D+/, '') === String(n))!
-  find(from).click()
+}
+async function chooseDays(app: TestApp, from: number, to: number) {
+  await openCalendar(app)
+  dayOf(0, from).click()
   await settle()
-  find(to).click()
+  dayOf(0, to).click()
   await settle()
-  document.querySelector<HTMLElement>('.van-calendar__confirm')!.click()
+  done().click()
   await settle()
 }
 
@@ -122,6 +127,33 @@ describe('booking a stay', () => {
     expect(top(app).textContent).toContain('共1晚')
     expect(top(app).textContent).toContain('01月10日')
     expect((top(app).querySelector('[placeholder="请填写入住人真实姓名"]') as HTMLInputElement).value).toBe('王小游')
+  })
+
+  it('the calendar: "完成" in its header, the hint until the check-out day is picked, 60 days open of three months', async () => {
+    const app = await openBooking()
+    await openCalendar(app)
+    const header = document.querySelector('.van-calendar__header')!.textContent!
+    expect(header).toContain('请选择入住离店日期')
+    expect(header).toContain('完成')
+    expect(header).toContain('日一二三四五六')
+    expect(document.querySelector('.van-calendar__confirm')).toBeNull()
+    expect(months()).toHaveLength(3)
+    expect(dayOf(2, 11).className).toContain('disabled')
+    expect(dayOf(2, 10).className).not.toContain('disabled')
+    expect(hint().style.display).toBe('none')
+    dayOf(0, 20).click()
+    await settle()
+    expect(hint().style.display).toBe('')
+    expect(hint().textContent).toBe('请选择离店日期')
+    expect(done().disabled).toBe(true)
+    dayOf(0, 22).click()
+    await settle()
+    expect(hint().style.display).toBe('none')
+    expect(top(app).textContent).toContain('共1晚')
+    done().click()
+    await settle()
+    expect(top(app).textContent).toContain('共2晚')
+    expect(document.querySelector<HTMLElement>('.van-calendar__popup')!.style.display).toBe('none')
   })
 
   it.each([[0, '住前当天'], [2, '住前2天']])('refund day %s reads "%s" with the check-in time', async (refund, head) => {
