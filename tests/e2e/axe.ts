@@ -18,10 +18,20 @@ const FAILING = new Set(['critical', 'serious', 'moderate'])
 export async function expectAccessible(page: Page, what = 'page'): Promise<void> {
   const injected = await page.evaluate(() => 'axe' in window)
   if (!injected) await page.addScriptTag({ path: axeSource })
+  // A page still entering or leaving shares the screen with the one beneath:
+  // judge the screen once the host has settled, as a person reads it.
+  await page.waitForFunction(() => !document.querySelector('.page-entering, .page-leaving'), undefined, { timeout: 5_000 }).catch(() => undefined)
   // Colours are judged once fades and slides have ended, as a person reads them.
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-    .map((a) => a.finished.catch(() => undefined))))
+  // A toast or pop-up that starts in the next frames is waited for too.
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    for (let i = 0; i < 5; i++) {
+      const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+      if (running.length === 0 && i > 0) return
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)))
+      await frame()
+    }
+  })
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
     // Only the page on top is what a person sees; layers beneath are hidden.

@@ -2,7 +2,7 @@
 // left under the floating button, titles in the middle, no focus box after a tap.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { LAUNCH, layer, openServiceFromHome, signInFromMeTab } from './walks'
+import { LAUNCH, layer, signInFromMeTab } from './walks'
 
 type Box = { x: number; y: number; width: number; height: number }
 const boxesOf = (l: Locator) => l.evaluateAll((els) => els.map((e) => {
@@ -49,18 +49,32 @@ test('an album\'s pictures and their delete marks stay inside the screen', async
   expect(boxes.filter((b) => b.x < 0 || b.x + b.width > width)).toEqual([])
 })
 
-test('the service detail\'s title sits in the middle once its header is solid, its icons on discs over the cover', async ({ page, app }) => {
-  await app.start()
-  const detail = await openServiceFromHome(page, '洱海环湖一日游')
-  const icon = detail.locator('.service-detail__icon').first()
-  expect(await icon.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('radial-gradient')
-  await detail.locator('.service-detail__scroll').evaluate((el) => { el.scrollTop = 600 })
-  await expect(detail.locator('.service-detail__header--solid')).toBeVisible()
-  await settled(page)
-  const title = (await boxesOf(detail.locator('.service-detail__title')))[0]
-  expect(Math.abs(title.x + title.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1)
-  await expect(detail.getByRole('heading', { name: '服务详情' })).toBeVisible()
-})
+// The detail pages whose header lies over a cover picture.
+const COVER_PAGES: Array<[string, string, string, string]> = [
+  ['service', 'views/guideManage/serviceDetail&guideItemId=7003', 'service-detail', '.service-detail__header--solid'],
+  ['ticket', 'views/ticket/ticketDetail&ticketId=602', 'ticket-detail', '.ticket-detail__header--solid'],
+  ['homestay', 'views/itemHouse/homestayDetails&userGuideItemId=7010', 'homestay-detail', '.homestay-detail__header.is-solid'],
+  ['user', 'views/guideManage/userDetail&guideUserId=5001', 'profile-frame', '.profile-frame__header--solid'],
+]
+
+for (const [kind, open, block, solid] of COVER_PAGES) {
+  test(`the ${kind} detail: icons on discs over the cover, the title in the middle once the header is solid`, async ({ page, app }) => {
+    await app.start()
+    await page.goto(`/?open=${open}`)
+    const detail = app.top()
+    await expect(detail.locator(`.${block}__title`)).toBeAttached()
+    await settled(page)
+    const icons = detail.locator(`.${block}__icon`)
+    expect(await icons.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundImage.startsWith('radial-gradient'))))
+      .toEqual(await icons.evaluateAll((els) => els.map(() => true)))
+    await detail.locator(`.${block}__scroll`).evaluate((el) => { el.scrollTop = 600; el.dispatchEvent(new Event('scroll')) })
+    await expect(detail.locator(solid)).toBeVisible()
+    await settled(page)
+    const title = (await boxesOf(detail.locator(`.${block}__title`)))[0]
+    expect(Math.abs(title.x + title.width / 2 - page.viewportSize()!.width / 2)).toBeLessThan(1)
+    await expect(detail.locator(`.${block}__title`)).not.toHaveText('')
+  })
+}
 
 test('a tap on the home video strip leaves no focus box', async ({ page, app }) => {
   await app.start()

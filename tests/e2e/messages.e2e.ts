@@ -64,3 +64,36 @@ test('阿青 answers a visitor\'s question and the row turns "已答复"', async
   await expect(app.top()).toHaveAttribute('data-page', 'views/person/serviceMsg')
   await expect(first.locator('.consult-item__state')).toHaveText('已答复')
 })
+
+test('the message centre: the chat tab\'s row is brought up to date on the way back from its chat', async ({ page, app }) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await app.start()
+  await signInFromMeTab(page, app, '13800000000')
+  await page.goto('/?open=views/person/my_message')
+  const centre = layer(page, 'views/person/my_message')
+  await expect(centre.locator('.notice-item').first()).toBeVisible()
+  await app.checkA11y('the message centre')
+
+  await centre.getByRole('tab', { name: '聊天列表' }).click()
+  const qing = centre.locator('.chat-item', { hasText: '阿青' })
+  await expect(qing.locator('.chat-item__dot')).toHaveCount(1)
+  await expect(centre.locator('.notice-item')).toHaveCount(0)
+  await app.checkA11y('the message centre\'s chats')
+
+  await qing.locator('.chat-item__body').click()
+  const chat = layer(page, 'views/im/chat_index')
+  await expect(chat.locator('.page-header__title')).toHaveText('阿青')
+  await chat.getByLabel('消息内容').fill('明早八点见')
+  await chat.getByRole('button', { name: '发送' }).click()
+  const texts = chat.locator('.chat-row__text')
+  await expect(texts.filter({ hasText: '明早八点见' })).toHaveCount(1)
+  // Her scripted answer comes through the chat page, which marks it read.
+  await expect(texts.last()).not.toHaveText('明早八点见')
+  const answer = (await texts.last().textContent())?.trim() ?? ''
+  await chat.getByRole('button', { name: '返回' }).click()
+  await expect(app.top()).toHaveAttribute('data-page', 'views/person/my_message')
+  await expect(qing.locator('.chat-item__preview')).toHaveText(answer)
+  await expect(qing.locator('.chat-item__dot')).toHaveCount(0)
+  expect(errors).toEqual([])
+})
