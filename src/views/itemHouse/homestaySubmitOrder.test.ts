@@ -153,7 +153,7 @@ describe('booking a stay', () => {
     done().click()
     await settle()
     expect(top(app).textContent).toContain('共2晚')
-    expect(document.querySelector<HTMLElement>('.van-calendar__popup')!.style.display).toBe('none')
+    expect(document.querySelector<HTMLElement>('.stay-calendar .van-popup')!.style.display).toBe('none')
   })
 
   it.each([[0, '住前当天'], [2, '住前2天']])('refund day %s reads "%s" with the check-in time', async (refund, head) => {
