@@ -11,7 +11,7 @@ import { useBusy } from '@/core/busy'
 import { CollectType, useFavourite } from '@/core/favourites'
 import { ChatSourceType, privateLetter } from '@/core/chat'
 import { SharePath, useShare } from '@/core/share'
-import { addCompain, ReportTargetType } from '@/core/report'
+import { reportSender, ReportTargetType } from '@/core/report'
 import type { OtherServiceRow } from '@/core/services'
 import type { HomestayReview } from '@/components/homestay/HomestayReviewItem.vue'
 
@@ -125,9 +125,7 @@ export function useHomestayDetail() {
     void openUrl(LOGIN_PAGE)
     return false
   }
-  const sendReport = (compainContent: string, compainReason: string) => addCompain({
-    token: token.value, id: shownId.value, compainContent, compainReason, type: ReportTargetType.homestay,
-  })
+  const sendReport = reportSender(ReportTargetType.homestay, () => token.value, () => shownId.value)
 
   return {
     page, token, shownId, item, reviews, userId, isCollection, loaded, pictures, beds, others, isOwn, reportShown, reporting,

@@ -1,5 +1,5 @@
 // The public profile's state and the controls that both profile pages
-// share: loading, follow, like, chat, share and the album and video tiles.
+// share: loading, follow, like, chat, share, report and the album and video tiles.
 import { ref } from 'vue'
 import { usePage } from '@/host'
 import { platform } from '@/platform'
@@ -11,6 +11,7 @@ import { flagIs } from '@/core/flags'
 import { followOrDel } from '@/core/follow'
 import { privateLetter, ChatSourceType } from '@/core/chat'
 import { SharePath, useShare } from '@/core/share'
+import { reportSender, ReportTargetType } from '@/core/report'
 import { emptyProfile, mergeProfile, present, type MergeOptions, type ProfileRecord } from './profile-record'
 
 export interface ProfileOptions {
@@ -148,11 +149,13 @@ export function useProfile(o: ProfileOptions) {
     { guideUserId: guideUserId.value, guideItemLabelId: present(labelId) ? labelId : 0, idx })
   const gotoDetail = (what: 1 | 2) => openUrlParam(what === 1 ? 'views/guideManage/consultList' : 'views/guideManage/reviewList',
     { guideUserId: guideUserId.value })
+  // The report names the shown user, on either form of the page.
+  const sendReport = reportSender(ReportTargetType.user, () => token.value, () => guideUserId.value)
 
   return {
     page, token, guideUserId, userId, isLogin, guideData, loaded, failed, busy, signedOut, isSelf, needSignIn,
     follow, userLike, chat, promptShare, allData, lookPic, toVideo, openFollowList, toOtherArticleDetail,
-    toArticleDetail, toServiceList, gotoDetail,
+    toArticleDetail, toServiceList, gotoDetail, sendReport,
   }
 }
 
