@@ -102,6 +102,27 @@ describe("the host's stay detail", () => {
     expect(app.top().querySelector('.order-detail__bar')).toBeNull()
   })
 
+  it('"接单" asks "是否接单？"; "取消" sends nothing, "确定" accepts once and opens a fresh list a second later', async () => {
+    answer('/app/account/guideHomeOrder/getOrderDetail', { orderStatusCd: 2, payamtTime: NOW - 60_000 })
+    server.use(post('/app/account/guideHomeOrder/acceptOrder', () => ok()))
+    const app = await open(HOST, '13900000000')
+    const accepts = () => requests.filter((r) => r.path.endsWith('/acceptOrder'))
+    await app.tap('接单')
+    const [first] = app.fake.dialogs.open()
+    expect([first.title, first.message, first.buttons]).toEqual(['提示', '是否接单？', ['取消', '确定']])
+    first.answer('取消')
+    await settle()
+    expect(accepts()).toHaveLength(0)
+    await app.tap('接单')
+    app.fake.dialogs.open()[0].answer('确定')
+    await settle()
+    expect(accepts().map((r) => r.params)).toEqual([expect.objectContaining({ orderId: 1 })])
+    expect(app.fake.dialogs.toasts).toEqual(['接单成功'])
+    expect(app.stack().at(-1)).toBe(HOST)
+    await seconds(2)
+    expect(app.stack().at(-1)).toBe(LISTS[1])
+  })
+
   it('"确定" on "请选择" refuses with "请选择拒绝原因"; a reason refuses and opens a fresh list', async () => {
     answer('/app/account/guideHomeOrder/getOrderDetail', { orderStatusCd: 2, payamtTime: NOW - 60_000 })
     server.use(post('/app/account/guideHomeOrder/refuseOrder', () => ok()))
