@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@demo/node'
-import { get, ok, post } from '@demo/http'
+import { fail, get, ok, post } from '@demo/http'
 import { signIn, userByMobile } from '@demo/handlers/session'
 import { findPage } from '@/host'
 import { openUrlParam } from '@/core/navigation'
@@ -79,6 +79,24 @@ describe("the tourist's stay detail", () => {
     if (notice) await app.tap('知道了')
     await seconds(2)
     expect(app.stack().at(-1)).toBe(LISTS[0])
+  })
+
+  it('a refused cancel clears the reason: the next "确定" asks for one; a reload chooses the first again', async () => {
+    answer('/app/account/homeOrder/getOrderDetail', { orderStatusCd: 3, punishDate: '2027-01-12', punishmentPercent: 30 })
+    server.use(post('/app/account/homeOrder/cancelBook', () => fail('系统繁忙')))
+    const app = await open(TOURIST)
+    const cancels = () => requests.filter((r) => r.path.endsWith('/cancelBook'))
+    await app.tap('取消预约')
+    await app.tap('确定')
+    expect(cancels()).toHaveLength(1)
+    await app.tap('取消预约')
+    await app.tap('确定')
+    expect(app.fake.dialogs.toasts).toEqual(['系统繁忙', '请选择取消理由'])
+    expect(cancels()).toHaveLength(1)
+    findPage(TOURIST)!.refreshListeners.forEach((l) => l({}))
+    await settle()
+    await app.tap('确定')
+    expect(cancels().map((r) => r.params.reason)).toEqual(['行程有变', '行程有变'])
   })
 
   it('status 10 with a complaint filed offers only "结束行程"; with isBlack "true" the host block opens nothing', async () => {
