@@ -99,6 +99,21 @@ describe("the tourist's stay detail", () => {
     expect(cancels().map((r) => r.params.reason)).toEqual(['行程有变', '行程有变'])
   })
 
+  it.each([
+    [{ typePay: 1 }, LISTS[0]],
+    [{}, 'views/itemHouse/homePayment_success'],
+  ])('the back arrow with %j lands on %s', async (extra, landing) => {
+    answer('/app/account/homeOrder/getOrderDetail', { orderStatusCd: 2, payamtTime: NOW - 60_000 })
+    const token = signIn(userByMobile('13800000000')!)
+    const app = await startTestApp({ extra: Object.assign({}, ...[...LISTS, 'views/itemHouse/homePayment_success'].map((p) => stubPage(p).registry)), storage: { token } })
+    await openUrlParam('views/itemHouse/homePayment_success', { orderId: 1 })
+    await openUrlParam(TOURIST, { orderId: 1, ...extra })
+    await settle()
+    app.top().querySelector<HTMLElement>('.page-header__back')!.click()
+    await settle()
+    expect(app.stack().at(-1)).toBe(landing)
+  })
+
   it('status 10 with a complaint filed offers only "结束行程"; with isBlack "true" the host block opens nothing', async () => {
     answer('/app/account/homeOrder/getOrderDetail', { orderStatusCd: 10, isComplain: 1, orderTakeUserId: 5001 })
     const app = await open(TOURIST, '13800000000', { isBlack: 'true' })
