@@ -8,7 +8,7 @@ export function nameCalendar(root: HTMLElement | null | undefined, title: string
   const fix = () => {
     popup.setAttribute('aria-label', title)
     const overlay = popup.previousElementSibling
-    // Only an overlay that closes the pop-up is a button to name.
+    // Only a backdrop that closes the pop-up is a button, and only a button takes a name.
     if (overlay?.classList.contains('van-overlay') && overlay.getAttribute('role') === 'button') overlay.setAttribute('aria-label', '关闭')
     popup.querySelector('.van-popup__close-icon')?.setAttribute('aria-label', '关闭')
     root.querySelectorAll('.van-calendar__days[role="grid"]').forEach((g) => {
