@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@demo/node'
-import { get, ok, post } from '@demo/http'
+import { fail, get, ok, post } from '@demo/http'
 import { signIn, userByMobile } from '@demo/handlers/session'
 import { findPage } from '@/host'
 import { openUrlParam } from '@/core/navigation'
@@ -81,6 +81,39 @@ describe("the tourist's stay detail", () => {
     expect(app.stack().at(-1)).toBe(LISTS[0])
   })
 
+  it('a refused cancel clears the reason: the next "确定" asks for one; a reload chooses the first again', async () => {
+    answer('/app/account/homeOrder/getOrderDetail', { orderStatusCd: 3, punishDate: '2027-01-12', punishmentPercent: 30 })
+    server.use(post('/app/account/homeOrder/cancelBook', () => fail('系统繁忙')))
+    const app = await open(TOURIST)
+    const cancels = () => requests.filter((r) => r.path.endsWith('/cancelBook'))
+    await app.tap('取消预约')
+    await app.tap('确定')
+    expect(cancels()).toHaveLength(1)
+    await app.tap('取消预约')
+    await app.tap('确定')
+    expect(app.fake.dialogs.toasts).toEqual(['系统繁忙', '请选择取消理由'])
+    expect(cancels()).toHaveLength(1)
+    findPage(TOURIST)!.refreshListeners.forEach((l) => l({}))
+    await settle()
+    await app.tap('确定')
+    expect(cancels().map((r) => r.params.reason)).toEqual(['行程有变', '行程有变'])
+  })
+
+  it.each([
+    [{ typePay: 1 }, LISTS[0]],
+    [{}, 'views/itemHouse/homePayment_success'],
+  ])('the back arrow with %j lands on %s', async (extra, landing) => {
+    answer('/app/account/homeOrder/getOrderDetail', { orderStatusCd: 2, payamtTime: NOW - 60_000 })
+    const token = signIn(userByMobile('13800000000')!)
+    const app = await startTestApp({ extra: Object.assign({}, ...[...LISTS, 'views/itemHouse/homePayment_success'].map((p) => stubPage(p).registry)), storage: { token } })
+    await openUrlParam('views/itemHouse/homePayment_success', { orderId: 1 })
+    await openUrlParam(TOURIST, { orderId: 1, ...extra })
+    await settle()
+    app.top().querySelector<HTMLElement>('.page-header__back')!.click()
+    await settle()
+    expect(app.stack().at(-1)).toBe(landing)
+  })
+
   it('status 10 with a complaint filed offers only "结束行程"; with isBlack "true" the host block opens nothing', async () => {
     answer('/app/account/homeOrder/getOrderDetail', { orderStatusCd: 10, isComplain: 1, orderTakeUserId: 5001 })
     const app = await open(TOURIST, '13800000000', { isBlack: 'true' })
@@ -100,6 +133,27 @@ describe("the host's stay detail", () => {
     await seconds(11)
     expect(line(app)).toBe('超时未接单,订单已取消')
     expect(app.top().querySelector('.order-detail__bar')).toBeNull()
+  })
+
+  it('"接单" asks "是否接单？"; "取消" sends nothing, "确定" accepts once and opens a fresh list a second later', async () => {
+    answer('/app/account/guideHomeOrder/getOrderDetail', { orderStatusCd: 2, payamtTime: NOW - 60_000 })
+    server.use(post('/app/account/guideHomeOrder/acceptOrder', () => ok()))
+    const app = await open(HOST, '13900000000')
+    const accepts = () => requests.filter((r) => r.path.endsWith('/acceptOrder'))
+    await app.tap('接单')
+    const [first] = app.fake.dialogs.open()
+    expect([first.title, first.message, first.buttons]).toEqual(['提示', '是否接单？', ['取消', '确定']])
+    first.answer('取消')
+    await settle()
+    expect(accepts()).toHaveLength(0)
+    await app.tap('接单')
+    app.fake.dialogs.open()[0].answer('确定')
+    await settle()
+    expect(accepts().map((r) => r.params)).toEqual([expect.objectContaining({ orderId: 1 })])
+    expect(app.fake.dialogs.toasts).toEqual(['接单成功'])
+    expect(app.stack().at(-1)).toBe(HOST)
+    await seconds(2)
+    expect(app.stack().at(-1)).toBe(LISTS[1])
   })
 
   it('"确定" on "请选择" refuses with "请选择拒绝原因"; a reason refuses and opens a fresh list', async () => {
