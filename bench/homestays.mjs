@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { scrollIn } from './scroll-in.mjs'
 
 /** Gzip bytes of the map chunk with every chunk and stylesheet only it brings. */
 export function mapChunkBytes(dist) {
@@ -48,24 +49,7 @@ export async function measureHomestayCards(browser, base, { phoneContext, launch
   const list = page.locator('.page-layer[data-page="views/home/homeItemList"]')
   await page.evaluate(() => globalThis.tovanelDemo.openPage('views/home/homeItemList'))
   await list.locator('.homestay-card').first().waitFor({ timeout: 60_000 })
-  await page.evaluate(() => {
-    globalThis.__longest = 0
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
-    }).observe({ type: 'longtask' })
-  })
-  const box = await list.boundingBox()
-  const started = Date.now()
-  let rows = 0
-  for (let stale = 0; rows < CARDS && stale < 40 && Date.now() - started < 180_000;) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.mouse.wheel(0, 2000)
-    await page.waitForTimeout(80)
-    const now = await list.locator('.homestay-card').count()
-    stale = now === rows ? stale + 1 : 0
-    rows = now
-  }
-  const longest = await page.evaluate(() => globalThis.__longest)
+  const { rows, longest } = await scrollIn(page, list, '.homestay-card', CARDS, 2000)
   await context.close()
   return { rows, longest }
 }

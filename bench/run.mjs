@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
 import { measureLayoutShift } from './layout-shift.mjs'
+import { scrollIn } from './scroll-in.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -286,29 +287,6 @@ async function measureLongList(browser, base) {
   const { rows, longest } = await scrollIn(page, list, '.news-card', ROWS)
   await context.close()
   return { rows, longest }
-}
-
-/** Scrolls `list` until `target` rows have come in (or no more come), and
- * answers how many came and the longest task meanwhile (0: none over 50 ms). */
-async function scrollIn(page, list, rowSelector, target) {
-  await page.evaluate(() => {
-    globalThis.__longest = 0
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
-    }).observe({ type: 'longtask' })
-  })
-  const box = await list.boundingBox()
-  const started = Date.now()
-  let rows = 0
-  for (let stale = 0; rows < target && stale < 40 && Date.now() - started < 180_000;) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.mouse.wheel(0, 1500)
-    await page.waitForTimeout(80)
-    const now = await list.locator(rowSelector).count()
-    stale = now === rows ? stale + 1 : 0
-    rows = now
-  }
-  return { rows, longest: await page.evaluate(() => globalThis.__longest) }
 }
 
 async function measurePages(browser, base) {

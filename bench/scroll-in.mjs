@@ -1,0 +1,24 @@
+// The bench's one way to scroll a list in while it watches for long tasks.
+
+/** Scrolls `list` (`step` pixels a wheel turn) until `target` rows have come in (or no more come), and
+ * answers how many came and the longest task meanwhile (0: none over 50 ms). */
+export async function scrollIn(page, list, rowSelector, target, step = 1500) {
+  await page.evaluate(() => {
+    globalThis.__longest = 0
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
+    }).observe({ type: 'longtask' })
+  })
+  const box = await list.boundingBox()
+  const started = Date.now()
+  let rows = 0
+  for (let stale = 0; rows < target && stale < 40 && Date.now() - started < 180_000;) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, step)
+    await page.waitForTimeout(80)
+    const now = await list.locator(rowSelector).count()
+    stale = now === rows ? stale + 1 : 0
+    rows = now
+  }
+  return { rows, longest: await page.evaluate(() => globalThis.__longest) }
+}
