@@ -21,7 +21,11 @@ async function start() {
   Object.assign(window, {
     tovanelDemo: {
       answer: (method: 'GET' | 'POST', path: string, reply: Fields) => {
-        const handler = (method === 'POST' ? post : get)(path, () => reply)
+        // Encoded once, as a server sends its bytes: a reply of thousands of
+        // rows serialised again at each request would be the demo's work on
+        // the page's thread, not the app's.
+        const bytes = new TextEncoder().encode(JSON.stringify(reply))
+        const handler = (method === 'POST' ? post : get)(path, () => new Response(bytes, { headers: { 'content-type': 'application/json' } }))
         if (!routes.use(handler)) worker.use(handler)
       },
       // A reply that never comes, for journeys through a server that hangs.

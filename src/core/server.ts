@@ -99,14 +99,21 @@ function handleReply<R extends ServerReply>(
   return false
 }
 
+/** A reply text this long (in characters) takes a task of its own to parse. */
+export const LONG_REPLY = 100_000
+
+const nextTask = () => new Promise<void>((resolve) => { setTimeout(resolve, 0) })
+
 async function exchange<R extends ServerReply>(
   request: Parameters<typeof platform.http.request>[0],
   success: Success<R>, error: Failure | undefined, handling: Handling,
 ): Promise<boolean> {
   let body: unknown
+  let length = 0
   try {
     const res = await platform.http.request(request)
     if (res.status !== 200) throw new Error(`HTTP ${res.status}`)
+    length = res.text.length
     body = JSON.parse(res.text)
   } catch (e) {
     debug('request failed', request.url.split('?')[0], String(e))
@@ -114,6 +121,9 @@ async function exchange<R extends ServerReply>(
     error?.()
     return false
   }
+  // Parsing a long reply is a task's worth of work on its own; the page
+  // draws it in the next task, so a tap in between is answered.
+  if (length > LONG_REPLY) await nextTask()
   return handleReply(body, success, error, handling)
 }
 

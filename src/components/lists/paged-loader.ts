@@ -37,6 +37,18 @@ export function postPage<T>(path: string, params: Params, listKey: string): Prom
 }
 
 
+/** Appends `fresh` to the reactive `list` with one change signalled, not one
+ * a row: a push through the proxy costs a trap and a trigger for every row,
+ * which for a page of thousands holds the page longer than drawing its first
+ * rows. All but the last go straight into the array; the last goes through
+ * the proxy, which tells whatever follows the length or the rows. */
+export function appendRows<T>(list: T[], fresh: T[]): void {
+  if (fresh.length === 0) return
+  const raw = toRaw(list)
+  for (let i = 0; i < fresh.length - 1; i++) raw.push(fresh[i])
+  list.push(fresh[fresh.length - 1])
+}
+
 export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>) {
   const rows = ref([]) as Ref<T[]>
   const status = ref<LoaderStatus>('idle')
@@ -60,7 +72,7 @@ export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>)
     // Entries that are not records are dropped here whatever `load` answered;
     // a page left with no record ends the list, so junk never asks again.
     const fresh = rowsOf<T & object>(got)
-    rows.value.push(...fresh)
+    appendRows(rows.value, fresh)
     const ended = o.endsOn === 'short' ? fresh.length < o.pageSize() : fresh.length === 0
     status.value = ended ? 'ended' : 'idle'
   }

@@ -9,11 +9,11 @@ export const FIRST_SLICE = 16
 /** The most rows one turn adds. */
 export const SLICE = 150
 /** The fewest rows one turn adds. */
-const LEAST = 10
+const LEAST = 3
 /** The rows the first slice after the first adds, before any slice was timed. */
-const FIRST_STEP = 40
+const FIRST_STEP = 10
 /** What one slice may take to draw, ms (a task over 50 ms holds a tap). */
-const BUDGET = 12
+const BUDGET = 8
 
 export interface SliceOptions {
   /** Where a changed total starts drawing again: 'change' starts every new
