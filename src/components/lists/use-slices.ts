@@ -67,7 +67,7 @@ export function useSlices(total: () => number, options: SliceOptions = {}): Ref<
     if (options.restart !== 'shrink' || before === undefined || now < before) limit.value = FIRST_SLICE
     grow()
   }, { immediate: true })
-  if (options.paused) watch(options.paused, (paused) => { if (!paused) grow() })
+  if (options.paused) watch(options.paused, (paused) => (paused ? stop() : grow()))
   onBeforeUnmount(stop)
   return limit
 }
