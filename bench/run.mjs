@@ -447,6 +447,11 @@ async function measureChat(browser, base) {
   return median(times)
 }
 
+// A phone has a Chinese font; without one, layout searches the system's fonts
+// for each new character and every figure that lays out text is off.
+if (!spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).stdout?.trim()) {
+  console.warn('bench: no Chinese font found (Debian: fonts-wqy-microhei); layout figures will run high')
+}
 build()
 const demo = demoFiles()
 const server = await serve()
