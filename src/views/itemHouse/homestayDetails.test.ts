@@ -101,4 +101,15 @@ describe('the homestay detail', () => {
     expect(text.textContent).toBe('<b>很好</b>\n第二行')
     expect(text.querySelector('b')).toBeNull()
   })
+
+  it('a reply of 5,000 reviews is drawn a slice at a time', async () => {
+    server.use(get(DETAIL, () => ok({
+      guideItem: { guideUserId: 5001 }, userId: -1, isCollection: false,
+      reviewList: Array.from({ length: 5000 }, (_, i) => ({ orderReviewId: i + 1, nickName: `游客${i}`, serviceReviewContent: '好', servicePicUrlList: [] })),
+    })))
+    const app = await openDetail(1)
+    const drawn = app.top().querySelectorAll('.homestay-review').length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(200)
+  })
 })
