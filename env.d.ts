@@ -16,3 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_CHAT_SCRIPT?: string
   readonly VITE_DEBUG?: string
 }
+
+/** The paths of the page files under src/views ('views/home/index'), from vite.config.ts. */
+declare module 'virtual:page-paths' {
+  const paths: readonly string[]
+  export default paths
+}

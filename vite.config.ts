@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
+import { readdirSync } from 'node:fs'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -102,8 +103,37 @@ function embeddedIconFont(): Plugin {
   }
 }
 
+// The paths of the page files ('views/home/index'), apart from their code:
+// the launch needs to know which pages exist long before it needs the
+// table of their loaders (src/views/registry.ts). Files named _*.vue are
+// parts of a page, not pages.
+function pagePaths(): Plugin {
+  const id = 'virtual:page-paths'
+  const views = fileURLToPath(new URL('./src/views', import.meta.url))
+  const list = () => (readdirSync(views, { recursive: true }) as string[])
+    .map((f) => f.split(/[\\/]/).join('/'))
+    .filter((f) => f.endsWith('.vue') && !f.split('/').pop()!.startsWith('_'))
+    .map((f) => 'views/' + f.replace(/\.vue$/, ''))
+    .sort()
+  return {
+    name: 'tovanel-page-paths',
+    resolveId: (source) => (source === id ? '\0' + id : null),
+    load: (loaded) => (loaded === '\0' + id ? `export default ${JSON.stringify(list())}` : null),
+    configureServer(server) {
+      // A page file added or removed while the dev server runs.
+      const changed = (file: string) => {
+        if (!file.startsWith(views) || !file.endsWith('.vue')) return
+        const mod = server.moduleGraph.getModuleById('\0' + id)
+        if (mod) server.moduleGraph.invalidateModule(mod)
+      }
+      server.watcher.on('add', changed)
+      server.watcher.on('unlink', changed)
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve'), embeddedIconFont()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve'), embeddedIconFont(), pagePaths()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
