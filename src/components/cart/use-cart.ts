@@ -58,7 +58,9 @@ function groupOf(r: Record<string, unknown>): CartGroup {
 
 /** Listed services can be chosen in normal mode; every one in edit mode. */
 export const listed = (item: CartItem) => item.itemStatusCd === 1
-export const selectable = (group: CartGroup) => group.cartItemList.filter((i) => group.isEdit || listed(i))
+/** Whether one of the group's items can be chosen now. */
+export const canSelect = (group: CartGroup, item: CartItem) => group.isEdit || listed(item)
+export const selectable = (group: CartGroup) => group.cartItemList.filter((i) => canSelect(group, i))
 export const flagged = (group: CartGroup) => group.cartItemList.filter((i) => i.isSelected)
 export const allTicked = (group: CartGroup) => selectable(group).length > 0 && selectable(group).every((i) => i.isSelected)
 /** "结算" and "删除" are drawn enabled while something of the group is ticked. */
