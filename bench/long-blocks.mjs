@@ -118,9 +118,10 @@ function demoReply(page, path, params) {
 async function measureBlock(browser, base, c, { phoneContext }) {
   const context = await phoneContext(browser)
   await context.addInitScript(() => {
-    globalThis.__longest = 0
+    globalThis.__longTasks = []
+    globalThis.__counts = []
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
+      for (const e of list.getEntries()) globalThis.__longTasks.push([e.startTime, e.startTime + e.duration])
     }).observe({ type: 'longtask' })
   })
   const page = await context.newPage()
@@ -132,17 +133,22 @@ async function measureBlock(browser, base, c, { phoneContext }) {
     const reply = c.make(await demoReply(page, c.path, c.params))
     await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), { path: c.path, reply })
     await page.waitForTimeout(1000)
-    await page.evaluate(() => { globalThis.__longest = 0 })
+    await page.evaluate(() => { globalThis.__longTasks = []; globalThis.__counts = [] })
     const started = Date.now()
     if (c.open) await page.evaluate((open) => globalThis.tovanelDemo.openPage(...open), c.open)
     if (c.then) await c.then(page)
-    // Counted from here, not by a function the page polls: the app's
-    // content policy admits no script made from text.
-    const drawn = `(${rowsDrawn})(${JSON.stringify(c.rows)})`
+    // Counted from here, not by a function the page polls (the app's
+    // content policy admits no script made from text). Counting thousands of
+    // rows is a task of its own, which is the bench's, not the page's: each
+    // count notes when it ran, and a long task holding one is left out.
+    const drawn = `(() => { const at = performance.now(); const n = (${rowsDrawn})(${JSON.stringify(c.rows)}); globalThis.__counts.push([at, performance.now()]); return n })()`
     let rows = 0
-    while ((rows = await page.evaluate(drawn)) < c.count && Date.now() - started < 180_000) await page.waitForTimeout(250)
+    while ((rows = await page.evaluate(drawn)) < c.count && Date.now() - started < 180_000) await page.waitForTimeout(500)
     if (rows < c.count) return { failed: `${rows} rows drawn in 180 s` }
-    return { longest: await page.evaluate(() => globalThis.__longest), all: Date.now() - started }
+    const longest = await page.evaluate(() => Math.max(0, ...globalThis.__longTasks
+      .filter(([from, to]) => !globalThis.__counts.some(([at, end]) => at >= from && end <= to))
+      .map(([from, to]) => to - from)))
+    return { longest, all: Date.now() - started }
   } catch (e) {
     return { failed: e.message.split('\n')[0] }
   } finally {
