@@ -23,6 +23,7 @@ import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
 import { measureLayoutShift } from './layout-shift.mjs'
 import { longBlockRows, measureLongBlocks } from './long-blocks.mjs'
 import { scrollIn } from './scroll-in.mjs'
+import { rowsDrawn, rowsDrawnAtLeast } from './rows-drawn.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
@@ -323,7 +324,7 @@ function printPages({ openings, heap, list }) {
 const LONG_ROWS = 5000
 const LONG_REPLIES = [
   {
-    name: `destinations index, ${LONG_ROWS} rows`, path: '/app/findMoreCityJson', tap: '.home-menu__item:has-text("目的地")', rows: '.places-row',
+    name: `destinations index, ${LONG_ROWS} rows`, path: '/app/findMoreCityJson', page: 'views/home/cityList', tap: '.home-menu__item:has-text("目的地")', rows: '.places-row',
     reply: { result: 'Success', areaList: Array.from({ length: 20 }, (_, g) => ({ firstLetter: String.fromCharCode(65 + g), areaList: Array.from({ length: LONG_ROWS / 20 }, (_, i) => ({ id: `${g}-${i}`, areaName: `目的地${g}-${i}` })) })) },
   },
 ]
@@ -364,10 +365,19 @@ async function measureLongReplies(browser, base) {
     if (c.open) await page.evaluate((open) => globalThis.tovanelDemo.openPage(...open), c.open)
     else await page.locator(c.tap).first().tap()
     try {
-      await page.waitForFunction(({ rows, n }) => document.querySelectorAll(rows).length >= n, { rows: c.rows, n: c.count ?? LONG_ROWS }, { timeout: 120_000 })
-      out[c.name] = { longest: await page.evaluate(() => globalThis.__longest), all: Date.now() - started }
+      // A list draws a few screens ahead of the reader: the bench reads on,
+      // scrolling as a person flings, until every row has been drawn.
+      const layer = page.locator(`.page-layer[data-page="${c.open?.[0] ?? c.page}"]`)
+      await layer.locator(c.rows).first().waitFor({ state: 'attached', timeout: 60_000 })
+      await page.waitForTimeout(1500)
+      const arrival = await page.evaluate(() => globalThis.__longest)
+      const n = c.count ?? LONG_ROWS
+      const { longest } = await scrollIn(page, layer, c.rows, n)
+      // Looked at twice a second: a look every frame would itself hold the page.
+      await page.waitForFunction(rowsDrawnAtLeast, { selector: c.rows, n }, { timeout: 60_000, polling: 500 })
+      out[c.name] = { longest: Math.max(arrival, longest), all: Date.now() - started }
     } catch (e) {
-      out[c.name] = { failed: `${await page.evaluate((rows) => document.querySelectorAll(rows).length, c.rows)} rows drawn: ${e.message.split('\n')[0]}` }
+      out[c.name] = { failed: `${await page.evaluate(rowsDrawn, c.rows)} rows drawn: ${e.message.split('\n')[0]}` }
     }
     await context.close()
   }

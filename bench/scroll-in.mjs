@@ -1,4 +1,5 @@
 // The bench's one way to scroll a list in while it watches for long tasks.
+import { rowsDrawnUnder } from './rows-drawn.mjs'
 
 /** Scrolls `list` (`step` pixels a wheel turn) until `target` rows have come in (or no more come), and
  * answers how many came and the longest task meanwhile (0: none over 50 ms). */
@@ -16,7 +17,7 @@ export async function scrollIn(page, list, rowSelector, target, step = 1500) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.wheel(0, step)
     await page.waitForTimeout(80)
-    const now = await list.locator(rowSelector).count()
+    const now = await list.evaluate(rowsDrawnUnder, rowSelector)
     stale = now === rows ? stale + 1 : 0
     rows = now
   }

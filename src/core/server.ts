@@ -99,7 +99,7 @@ function handleReply<R extends ServerReply>(
   return false
 }
 
-/** A reply text this long (in characters) takes a task of its own to parse. */
+/** A reply text this long (in characters) is parsed in a task of its own. */
 export const LONG_REPLY = 100_000
 
 const nextTask = () => new Promise<void>((resolve) => { setTimeout(resolve, 0) })
@@ -114,6 +114,7 @@ async function exchange<R extends ServerReply>(
     const res = await platform.http.request(request)
     if (res.status !== 200) throw new Error(`HTTP ${res.status}`)
     length = res.text.length
+    if (length > LONG_REPLY) await nextTask()
     body = JSON.parse(res.text)
   } catch (e) {
     debug('request failed', request.url.split('?')[0], String(e))
@@ -121,8 +122,8 @@ async function exchange<R extends ServerReply>(
     error?.()
     return false
   }
-  // Parsing a long reply is a task's worth of work on its own; the page
-  // draws it in the next task, so a tap in between is answered.
+  // Reading, parsing and drawing a long reply are each a task's worth of
+  // work: each has a task of its own, so a tap in between is answered.
   if (length > LONG_REPLY) await nextTask()
   return handleReply(body, success, error, handling)
 }

@@ -27,9 +27,9 @@ export function usePagedChunks<T, F extends object>(
     endsOn,
   })
   haltOnRowError(loader)
-  const { chunks, complete } = useSlicedChunks(() => loader.rows.value, { restart: 'shrink' })
+  const { chunks, complete, reportFar } = useSlicedChunks(() => loader.rows.value, { restart: 'shrink' })
   onMounted(() => { if (props.immediate) void loader.restart() })
   /** The slot, handed to each chunk as a prop: see slice-chunk.ts. */
   const drawRows = draw as DrawRows<unknown>
-  return { loader, chunks, complete, drawRows }
+  return { loader, chunks, complete, drawRows, reportFar }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
@@ -85,7 +85,7 @@ describe('a long list drawn in slices', () => {
     server.use(get('/app/getChoiceAreaJson', () => ok({ areaList: [{ firstLetter: 'A', areaList: places(700) }] })))
     const app = await startTestApp()
     await openUrlParamFromBottom('views/home/choiceArea', { type: 0, isAll: 0 })
-    await settle(20)
-    expect(app.top().querySelectorAll('.places-row')).toHaveLength(700)
+    // One slice a frame: the rows are all there a few dozen frames later.
+    await vi.waitFor(() => expect(app.top().querySelectorAll('.places-row')).toHaveLength(700), { timeout: 5000, interval: 20 })
   })
 })
