@@ -11,6 +11,7 @@
 //   (h) the home page's cumulative layout shift while it loads (bench/layout-shift.mjs),
 //   (i) the chat page opened cold, until its first history rows are drawn,
 //   (j) the video tab's cold opening and the longest task while 50 of its cards scroll in.
+//   (k) the longest task while blocks that show a whole reply draw 5,000 rows (bench/long-blocks.mjs).
 // Usage: npm run bench [-- --runs 7] [-- --only openings|lists] (a part alone, while working on it)
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -20,6 +21,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
 import { measureLayoutShift } from './layout-shift.mjs'
+import { longBlockRows, measureLongBlocks } from './long-blocks.mjs'
 import { scrollIn } from './scroll-in.mjs'
 import { rowsDrawn, rowsDrawnAtLeast } from './rows-drawn.mjs'
 
@@ -464,6 +466,7 @@ const results = []
 if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = !only || only === 'openings' ? await measurePages(browser, base) : null
 const longReplies = !only || only === 'lists' ? await measureLongReplies(browser, base) : {}
+const longBlocks = !only || only === 'lists' ? await measureLongBlocks(browser, base, { phoneContext }) : {}
 const chatOpen = !only ? await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
 const layoutShifts = []
 if (!only) for (let i = 0; i < runs; i++) {
@@ -490,6 +493,7 @@ console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => 
   `longest task drawing a long reply: ${name}`,
   r.failed ? `n/a (${r.failed})` : `${r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'} (every row drawn after ${(r.all / 1000).toFixed(1)} s)`,
 ])))
+if (Object.keys(longBlocks).length) console.table(longBlockRows(longBlocks))
 if (chatOpen) console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })
 if (layoutShifts.length) console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })
 if (videoTab) console.table(videoTab.failed ? { 'video tab': `n/a (${videoTab.failed})` } : {

@@ -58,11 +58,23 @@ function groupOf(r: Record<string, unknown>): CartGroup {
 
 /** Listed services can be chosen in normal mode; every one in edit mode. */
 export const listed = (item: CartItem) => item.itemStatusCd === 1
-export const selectable = (group: CartGroup) => group.cartItemList.filter((i) => group.isEdit || listed(i))
+/** Whether one of the group's items can be chosen now. */
+export const canSelect = (group: CartGroup, item: CartItem) => group.isEdit || listed(item)
+export const selectable = (group: CartGroup) => group.cartItemList.filter((i) => canSelect(group, i))
 export const flagged = (group: CartGroup) => group.cartItemList.filter((i) => i.isSelected)
-export const allTicked = (group: CartGroup) => selectable(group).length > 0 && selectable(group).every((i) => i.isSelected)
+/** Something of the group can be chosen and all of that is ticked. One
+ * pass that stops at the first unticked choice: a group may hold thousands. */
+export function allTicked(group: CartGroup): boolean {
+  let some = false
+  for (const i of group.cartItemList) {
+    if (!canSelect(group, i)) continue
+    if (!i.isSelected) return false
+    some = true
+  }
+  return some
+}
 /** "结算" and "删除" are drawn enabled while something of the group is ticked. */
-export const anyTicked = (group: CartGroup) => selectable(group).some((i) => i.isSelected)
+export const anyTicked = (group: CartGroup) => group.cartItemList.some((i) => i.isSelected && canSelect(group, i))
 
 /** The group's total and penalty: the flagged items' price × quantity,
  * rounded after each addition, and the penalty on that rounded total. */
