@@ -115,6 +115,9 @@ function demoReply(page, path, params) {
   }, { path, params: params ?? {} })
 }
 
+/** The most a case scrolls on, ms. */
+const LIMIT = 45_000
+
 async function measureBlock(browser, base, c, { phoneContext }) {
   const context = await phoneContext(browser)
   await context.addInitScript(() => {
@@ -142,13 +145,18 @@ async function measureBlock(browser, base, c, { phoneContext }) {
     // rows is a task of its own, which is the bench's, not the page's: each
     // count notes when it ran, and a long task holding one is left out.
     const drawn = `(() => { const at = performance.now(); const n = (${rowsDrawn})(${JSON.stringify(c.rows)}); globalThis.__counts.push([at, performance.now()]); return n })()`
+    // A block draws a few screens ahead of the reader: the bench reads on,
+    // flinging the page as a person does, and counts now and then.
     let rows = 0
-    while ((rows = await page.evaluate(drawn)) < c.count && Date.now() - started < 180_000) await page.waitForTimeout(500)
-    if (rows < c.count) return { failed: `${rows} rows drawn in 180 s` }
+    for (let turn = 0; (rows = turn % 6 ? rows : await page.evaluate(drawn)) < c.count && Date.now() - started < LIMIT; turn++) {
+      await page.mouse.move(187, 420)
+      await page.mouse.wheel(0, 1500)
+      await page.waitForTimeout(80)
+    }
     const longest = await page.evaluate(() => Math.max(0, ...globalThis.__longTasks
       .filter(([from, to]) => !globalThis.__counts.some(([at, end]) => at >= from && end <= to))
       .map(([from, to]) => to - from)))
-    return { longest, all: Date.now() - started }
+    return rows < c.count ? { longest, partial: `${rows} rows drawn in ${LIMIT / 1000} s` } : { longest, all: Date.now() - started }
   } catch (e) {
     return { failed: e.message.split('\n')[0] }
   } finally {
@@ -167,6 +175,6 @@ export async function measureLongBlocks(browser, base, helpers) {
 export function longBlockRows(figures) {
   return Object.fromEntries(Object.entries(figures).map(([name, r]) => [
     `longest task drawing a long block: ${name}`,
-    r.failed ? `n/a (${r.failed})` : `${r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'} (every row drawn after ${(r.all / 1000).toFixed(1)} s)`,
+    r.failed ? `n/a (${r.failed})` : `${r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'} (${r.partial ?? `every row drawn after ${(r.all / 1000).toFixed(1)} s`})`,
   ]))
 }
