@@ -167,7 +167,7 @@ async function measureBlock(browser, base, c, { phoneContext }) {
 /** Every long block, measured once: { [name]: { longest, all } | { failed } }. */
 export async function measureLongBlocks(browser, base, helpers) {
   const out = {}
-  for (const c of LONG_BLOCKS) out[c.name] = await measureBlock(browser, base, c, helpers)
+  for (const c of LONG_BLOCKS.filter(helpers.picked ?? (() => true))) out[c.name] = await measureBlock(browser, base, c, helpers)
   return out
 }
 

@@ -13,6 +13,7 @@
 //   (j) the video tab's cold opening and the longest task while 50 of its cards scroll in.
 //   (k) the longest task while blocks that show a whole reply draw 5,000 rows (bench/long-blocks.mjs).
 // Usage: npm run bench [-- --runs 7] [-- --only openings|lists] (a part alone, while working on it)
+//        [-- --pick 'service detail'] (only the openings, long replies and blocks whose name holds it)
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
 import { readFileSync, existsSync, statSync } from 'node:fs'
@@ -29,6 +30,8 @@ const root = new URL('..', import.meta.url).pathname
 const dist = join(root, '.bench-dist')
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : ''
+const pick = process.argv.includes('--pick') ? process.argv[process.argv.indexOf('--pick') + 1] : ''
+const picked = (c) => !pick || c.name.includes(pick)
 
 // What the tap opens: the first of these on the launch page that is there.
 const TAP_TARGETS = ['.home-search', '[data-tab="views/guideManage/guide"]']
@@ -294,7 +297,7 @@ async function measureLongList(browser, base) {
 
 async function measurePages(browser, base) {
   const openings = {}
-  for (const opening of OPENINGS) {
+  for (const opening of OPENINGS.filter(picked)) {
     const cold = []
     const warm = []
     for (let i = 0; i < runs; i++) {
@@ -303,6 +306,7 @@ async function measurePages(browser, base) {
     }
     openings[opening.name] = { cold: median(cold), warm: median(warm) }
   }
+  if (pick) return { openings }
   const list = await measureLongList(browser, base).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] }))
   return { openings, heap: await measureHeap(browser, base), list }
 }
@@ -312,6 +316,7 @@ function printPages({ openings, heap, list }) {
   const mb = (b) => `${(b / 1024 / 1024).toFixed(1)} MB`
   console.log('\nTap to first paint, cold (code fetched on the tap) and warm (fetched ahead while idle)\n')
   console.table(Object.fromEntries(Object.entries(openings).map(([name, o]) => [name, { cold: ms(o.cold), warm: ms(o.warm) }])))
+  if (!heap) return
   console.table({
     'JS heap, the home page alone': mb(heap.one),
     [`JS heap, ${heap.open} pages open`]: mb(heap.ten),
@@ -345,7 +350,7 @@ for (const n of [1000, LONG_ROWS]) {
 
 async function measureLongReplies(browser, base) {
   const out = {}
-  for (const c of LONG_REPLIES) {
+  for (const c of LONG_REPLIES.filter(picked)) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
     await context.addInitScript(() => {
       localStorage.setItem('tvn:ysFirst', String(new Date().getDate()))
@@ -466,7 +471,7 @@ const results = []
 if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
 const pageFigures = !only || only === 'openings' ? await measurePages(browser, base) : null
 const longReplies = !only || only === 'lists' ? await measureLongReplies(browser, base) : {}
-const longBlocks = !only || only === 'lists' ? await measureLongBlocks(browser, base, { phoneContext }) : {}
+const longBlocks = !only || only === 'lists' ? await measureLongBlocks(browser, base, { phoneContext, picked }) : {}
 const chatOpen = !only ? await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
 const layoutShifts = []
 if (!only) for (let i = 0; i < runs; i++) {
