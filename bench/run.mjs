@@ -494,7 +494,7 @@ if (results.length) console.table({
   ...(homestayCards ? { [`longest task while ${homestayCards.rows} homestay cards scroll in`]: homestayCards.failed ? `n/a (${homestayCards.failed})` : homestayCards.longest > 0 ? `${homestayCards.longest.toFixed(0)} ms` : 'none over 50 ms' } : {}),
 })
 if (pageFigures) printPages(pageFigures)
-console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => [
+if (Object.keys(longReplies).length) console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => [
   `longest task drawing a long reply: ${name}`,
   r.failed ? `n/a (${r.failed})` : `${r.longest ? `${r.longest.toFixed(0)} ms` : 'none over 50 ms'} (every row drawn after ${(r.all / 1000).toFixed(1)} s)`,
 ])))
