@@ -2,7 +2,7 @@
 // one group at most, edit mode, and the cart requests one at a time (a
 // quantity change made meanwhile is sent, in its latest state, as soon as
 // the running request ends).
-import { ref } from 'vue'
+import { ref, toRaw } from 'vue'
 import { platform } from '@/platform'
 import { jsonGet, jsonp, type ServerReply } from '@/core/server'
 import { rowsOf } from '@/core/rows'
@@ -31,6 +31,10 @@ export interface CartGroup {
   isEdit: boolean
   /** The totals the server sent, shown until the page's selection changes. */
   serverTotals: Totals | null
+  /** Counts the changes of the group's selection, mode and quantities: its
+   * sums follow this count and read the items unobserved, since observing
+   * each of thousands of items costs a proxy and a subscription apiece. */
+  changes: number
 }
 
 /** A group's total and penalty; null where it cannot be read. */
@@ -52,7 +56,7 @@ function groupOf(r: Record<string, unknown>): CartGroup {
   return {
     nickName: text(r.nickName), headPortraitUrl: text(r.headPortraitUrl), punishmentPercent: amountOf(r.punishmentPercent),
     cartItemList: rowsOf(r.cartItemList).map(itemOf), isEdit: false,
-    serverTotals: { totalAmt: totalOf(r.totalAmt), punishmentMoney: totalOf(r.punishmentMoney) },
+    serverTotals: { totalAmt: totalOf(r.totalAmt), punishmentMoney: totalOf(r.punishmentMoney) }, changes: 0,
   }
 }
 
@@ -62,26 +66,51 @@ export const listed = (item: CartItem) => item.itemStatusCd === 1
 export const canSelect = (group: CartGroup, item: CartItem) => group.isEdit || listed(item)
 export const selectable = (group: CartGroup) => group.cartItemList.filter((i) => canSelect(group, i))
 export const flagged = (group: CartGroup) => group.cartItemList.filter((i) => i.isSelected)
+/** The group's items as its sums read them: unobserved, but followed
+ * through the group's `changes` count and its list. */
+function itemsForSums(group: CartGroup): readonly CartItem[] {
+  void group.changes
+  return toRaw(group.cartItemList)
+}
 /** Something of the group can be chosen and all of that is ticked. One
  * pass that stops at the first unticked choice: a group may hold thousands. */
 export function allTicked(group: CartGroup): boolean {
+  const edit = group.isEdit
   let some = false
-  for (const i of group.cartItemList) {
-    if (!canSelect(group, i)) continue
+  for (const i of itemsForSums(group)) {
+    if (!edit && !listed(i)) continue
     if (!i.isSelected) return false
     some = true
   }
   return some
 }
 /** "结算" and "删除" are drawn enabled while something of the group is ticked. */
-export const anyTicked = (group: CartGroup) => group.cartItemList.some((i) => i.isSelected && canSelect(group, i))
+export function anyTicked(group: CartGroup): boolean {
+  const edit = group.isEdit
+  return itemsForSums(group).some((i) => i.isSelected && (edit || listed(i)))
+}
 
 /** The group's total and penalty: the flagged items' price × quantity,
  * rounded after each addition, and the penalty on that rounded total. */
 export function totalsOf(group: CartGroup): Totals {
   if (group.serverTotals) return group.serverTotals
-  const totalAmt = readableTotal(flagged(group).map((i) => ({ price: i.guideItemSalePrice, quantity: i.quantity })))
+  const lines = itemsForSums(group).filter((i) => i.isSelected).map((i) => ({ price: i.guideItemSalePrice, quantity: i.quantity }))
+  const totalAmt = readableTotal(lines)
   return { totalAmt, punishmentMoney: totalAmt === null ? null : penaltyOn(totalAmt, group.punishmentPercent) }
+}
+
+/** What a card of the cart does on a tap, as one object the page hands to
+ * every card (a listener made in the page's loop would be a new function at
+ * each redraw, and redraw every card of a chunk as a slice is added to it). */
+export interface CartActions {
+  tick(group: CartGroup, item: CartItem): void
+  tickAll(group: CartGroup): void
+  toggleEdit(group: CartGroup): void
+  minus(group: CartGroup, item: CartItem): void
+  plus(group: CartGroup, item: CartItem): void
+  remove(group: CartGroup): void
+  settle(group: CartGroup): void
+  open(item: CartItem): void
 }
 
 const idsOf = (items: CartItem[]) => items.map((i) => i.cartItemId).join(',')
@@ -124,26 +153,30 @@ export function useCart(token: () => string) {
       if (g === group) continue
       g.cartItemList.forEach((i) => { i.isSelected = false })
       g.serverTotals = null
+      g.changes++
     }
     group.serverTotals = null
   }
 
   function tick(group: CartGroup, item: CartItem) {
-    if (!selectable(group).includes(item)) return
+    if (!group.cartItemList.includes(item) || !canSelect(group, item)) return
     clearOthers(group)
     item.isSelected = !item.isSelected
+    group.changes++
   }
 
   function tickAll(group: CartGroup) {
     const on = !allTicked(group)
     clearOthers(group)
     selectable(group).forEach((i) => { i.isSelected = on })
+    group.changes++
   }
 
   function toggleEdit(group: CartGroup) {
     group.isEdit = !group.isEdit
     group.cartItemList.forEach((i) => { i.isSelected = false })
     group.serverTotals = null
+    group.changes++
   }
 
   function saveQuantities(group: CartGroup): Promise<void> | void {
@@ -159,11 +192,13 @@ export function useCart(token: () => string) {
   function minus(group: CartGroup, item: CartItem) {
     if (item.quantity <= 1) return
     item.quantity -= 1
+    group.changes++
     void saveQuantities(group)
   }
 
   function plus(group: CartGroup, item: CartItem) {
     item.quantity = oneMore(item.quantity)
+    group.changes++
     void saveQuantities(group)
   }
 
