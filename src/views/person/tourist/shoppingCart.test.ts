@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { server } from '@demo/node'
 import { fail, get, ok, post } from '@demo/http'
 import { signIn, userByMobile } from '@demo/handlers/session'
@@ -28,7 +29,7 @@ const TWO_GROUPS = [
 ]
 
 /** Opens the cart of the demo tourist 小游 above an opener page; `groups` replaces the demo's cart reply. */
-async function open(groups?: unknown[]) {
+async function open(groups?: unknown[], { wait = true } = {}) {
   if (groups) server.use(get('/app/account/cartItem/grid_json', () => ok({ data: groups })))
   const opener = openerPage(OPENER)
   const stubs = [SUBMIT_ORDER, GUIDE_TAB, DETAIL].map(stubPage)
@@ -36,7 +37,7 @@ async function open(groups?: unknown[]) {
   const app = await startTestApp({ extra: Object.assign({}, opener.registry, ...stubs.map((s) => s.registry)), storage: { token } })
   await openUrlParam(OPENER, {})
   await openUrlParam(PAGE, {})
-  await settle()
+  if (wait) await settle()
   return { app, token, opener, guide: stubs[1] }
 }
 
@@ -279,5 +280,38 @@ describe('amounts the cart cannot read', () => {
   ])('the server\'s totals %j read "%s"', async (totals, foot) => {
     const { app } = await open([{ ...TWO_GROUPS[0], ...totals }])
     expect(footer(app, 0)).toBe(foot)
+  })
+})
+
+describe('a long cart', () => {
+  const guides = (n: number) => Array.from({ length: n }, (_, g) => ({ ...TWO_GROUPS[1], nickName: `导游${g}`, cartItemList: [item(100 + g, `服务${g}`, 10, 1)] }))
+  const services = (n: number) => Array.from({ length: n }, (_, i) => item(1000 + i, `服务${i}`, 1.5, 1))
+  const drawn = (app: TestApp, selector: string) => app.page(PAGE).querySelectorAll(selector).length
+
+  it('draws a screenful of cards with the reply, then every card', async () => {
+    const { app } = await open(guides(60), { wait: false })
+    // The cards drawn in the turn that brings the reply.
+    let first = 0
+    for (let i = 0; i < 400 && !first; i++) {
+      await new Promise((r) => setTimeout(r, 0))
+      await nextTick()
+      first = drawn(app, '.cart-group')
+    }
+    expect(first).toBeGreaterThan(0)
+    expect(first).toBeLessThan(16)
+    await vi.waitFor(() => expect(drawn(app, '.cart-group')).toBe(60), { timeout: 5000, interval: 20 })
+    expect(card(app, 59).querySelector('.cart-group__name')!.textContent).toBe('导游59')
+  })
+
+  it('a guide of 80 services: every one drawn, the all-box ticks them all and the footer follows a tick of the last', async () => {
+    const { app } = await open([{ ...TWO_GROUPS[1], cartItemList: services(80) }])
+    await vi.waitFor(() => expect(drawn(app, '.cart-item')).toBe(80), { timeout: 5000, interval: 20 })
+    await tick(app, '全选老杨的服务')
+    expect(footer(app, 0)).toBe('￥12 违约金 合计 ¥120 结算')
+    await tick(app, '选择服务79')
+    expect(footer(app, 0)).toBe('￥11.85 违约金 合计 ¥118.5 结算')
+    expect(box(app, '全选老杨的服务').checked).toBe(false)
+    await tick(app, '选择服务79')
+    expect(box(app, '全选老杨的服务').checked).toBe(true)
   })
 })
