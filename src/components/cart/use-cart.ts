@@ -113,6 +113,9 @@ export interface CartActions {
   open(item: CartItem): void
 }
 
+/** A cart of more services than this is drawn in a task of its own. */
+const LONG_CART = 100
+
 const idsOf = (items: CartItem[]) => items.map((i) => i.cartItemId).join(',')
 
 export function useCart(token: () => string) {
@@ -125,8 +128,15 @@ export function useCart(token: () => string) {
 
   function load() {
     void jsonGet('/app/account/cartItem/grid_json', { token: token() }, (reply: ServerReply) => {
-      if (Array.isArray(reply.data)) groups.value = rowsOf(reply.data).map(groupOf)
-      isData.value = 1
+      const read = Array.isArray(reply.data) ? rowsOf(reply.data).map(groupOf) : null
+      const show = () => {
+        if (read) groups.value = read
+        isData.value = 1
+      }
+      // Reading thousands of services and drawing the first of them are each
+      // a task's worth of work: a long cart is drawn in the task after.
+      if (read && read.reduce((n, g) => n + g.cartItemList.length, 0) > LONG_CART) setTimeout(show, 0)
+      else show()
     })
   }
 
