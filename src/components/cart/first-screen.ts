@@ -5,42 +5,30 @@
 // longer than a tap may wait. Here the list is handed a screen's worth first,
 // a few more rows each frame after that, and then all its rows.
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
+import { afterPaint } from '@/components/ui/after-paint'
 
 /**
  * The rows of `rows()` to hand to a sliced list: for a new list longer than
  * `first`, its first `first` rows in the task that brings it, then `first`
- * more a frame (each drawn once the frame before has been painted) until
- * `upTo` rows are out, then every row. A shorter list is handed whole.
+ * more after each painted frame until `upTo` rows are out, then every row.
+ * A shorter list is handed whole.
  */
 export function useFirstScreen<T>(rows: () => T[], first: number, upTo: number): ComputedRef<T[]> {
   const shown = ref(Infinity)
-  let frame: number | undefined
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const stop = () => {
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    if (timer !== undefined) clearTimeout(timer)
-    frame = timer = undefined
-  }
+  let cancel = () => {}
   function more() {
-    stop()
     if (shown.value >= upTo) { shown.value = Infinity; return }
-    frame = requestAnimationFrame(() => {
-      frame = undefined
-      timer = setTimeout(() => {
-        timer = undefined
-        shown.value += first
-        more()
-      }, 0)
+    cancel = afterPaint(() => {
+      shown.value += first
+      more()
     })
   }
   watch(rows, (now) => {
-    stop()
-    // Where no frames are drawn, every row at once.
-    if (now.length <= first || typeof requestAnimationFrame !== 'function') { shown.value = Infinity; return }
-    shown.value = first
+    cancel()
+    shown.value = now.length > first ? first : Infinity
     more()
   }, { immediate: true })
-  onBeforeUnmount(stop)
+  onBeforeUnmount(() => cancel())
   return computed(() => {
     const all = rows()
     return all.length > shown.value ? all.slice(0, shown.value) : all
