@@ -1,6 +1,6 @@
 // The first screen of a long reply drawn on its own. A sliced list draws its
 // first slice in the task that brings the reply; for the cart's cards (each a
-// guide's head, services and footer, with two pictures) that slice is three
+// guide's head, services and footer, with two pictures) that slice is several
 // screens' worth, and together with reading the reply it holds the page for
 // longer than a tap may wait. Here the list is handed a screen's worth first,
 // a few more rows each frame after that, and then all its rows.
