@@ -5,8 +5,9 @@
 import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue'
 import { afterFrame } from './use-stages'
 
-/** Items drawn before the row has been measured: more than a phone shows. */
-const FIRST = 8
+/** Items drawn before the row has been measured: what a phone's screen
+ * shows of a row; those beyond it come with the first measure, a frame later. */
+const FIRST = 4
 
 export interface SideRow {
   /** The drawn items are `from` to `to` (not included). */
