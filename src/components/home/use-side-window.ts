@@ -3,7 +3,7 @@
 // one. The items have one width; the row keeps its full scroll width through
 // margins on the first and last drawn item (see `sideMargins`).
 import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue'
-import { afterFrame } from './use-stages'
+import { afterPaint } from '../ui/after-paint'
 
 /** Items drawn before the row has been measured: what a phone's screen
  * shows of a row; those beyond it come with the first measure, a frame later. */
@@ -42,7 +42,7 @@ export function useSideWindow(row: Ref<HTMLElement | null>, count: () => number,
 
   // Measured once the first frame is laid out, never in the middle of drawing.
   let cancel = () => {}
-  const measureSoon = () => { cancel(); cancel = afterFrame(update) }
+  const measureSoon = () => { cancel(); cancel = afterPaint(update) }
   const onScroll = () => update()
   onMounted(() => {
     row.value?.addEventListener('scroll', onScroll, { passive: true })
