@@ -414,3 +414,48 @@ describe('toMsg, run by name from another page', () => {
     expect(app.stack()).toEqual([config.appId, 'views/person/my_message'])
   })
 })
+
+describe('long lists in the feed', () => {
+  const many = <T extends object>(rows: T[], n: number, id: keyof T) =>
+    Array.from({ length: n }, (_, i) => ({ ...rows[i % rows.length], [id]: 90000 + i, nickName: `管家${i}`, itemName: `服务${i}` }))
+
+  it('a carousel of many guides draws those near the shown one, and follows a swipe', async () => {
+    server.use(http.get('*/app/getIndexAppStartJson', () => HttpResponse.json({ result: 'Success', scrollingImgList: slides, guideList: many(guides, 50, 'userId') })))
+    const { app } = await startHome()
+    await until(() => home(app).querySelector('.guide-card') !== null, 'the guide cards')
+    await settle(3)
+    const names = () => [...new Set([...home(app).querySelectorAll('.guide-card__name')].map((n) => n.textContent))].sort()
+    expect(names()).toEqual(['管家0', '管家1', '管家49'])
+    const carousel = home(app).querySelector<HTMLElement>('.home-guides .carousel')!
+    const touch = (type: string, x: number) => carousel.dispatchEvent(Object.assign(new Event(type), { touches: [{ clientX: x }] }))
+    touch('touchstart', 300)
+    touch('touchmove', 200)
+    touch('touchend', 200)
+    await settle()
+    expect(names()).toEqual(['管家0', '管家1', '管家2'])
+  })
+
+  it('a strip of thousands draws the cards near what shows, keeps the others\' room, and a card opens its own service', async () => {
+    server.use(http.get('*/app/getIndexAppLastJson', () => HttpResponse.json({ result: 'Success', ...lowerFeed, commonServiceList: many(lowerFeed.commonServiceList, 5000, 'userGuideItemId') })))
+    const { app } = await homeWithLower()
+    const row = home(app).querySelector<HTMLElement>('.strip__row')!
+    const cards = () => [...row.querySelectorAll<HTMLElement>('.strip__card')]
+    expect(cards().length).toBeLessThan(10)
+    Object.defineProperty(row, 'clientWidth', { configurable: true, value: 375 })
+    // Card 1000 at the row's left edge (a card and its gap are 128 px, the head before them 116).
+    row.scrollLeft = 116 + 1000 * 128
+    row.dispatchEvent(new Event('scroll'))
+    await settle()
+    const shown = cards()
+    expect(shown.length).toBeLessThan(12)
+    const first = Number(shown[0].querySelector('.strip__name')!.textContent!.slice(2))
+    expect(first).toBeGreaterThan(990)
+    expect(first).toBeLessThanOrEqual(1000)
+    expect(shown[0].style.marginLeft).toBe(`${first * 128}px`)
+    expect(shown.at(-1)!.style.marginRight).toBe(`${(5000 - first - shown.length) * 128}px`)
+    expect(shown.map((c) => c.querySelector('.strip__name')!.textContent)).toContain('服务1000')
+    shown.find((c) => c.textContent!.includes('服务1000'))!.click()
+    await settle()
+    expect(topPage()?.params).toEqual({ guideItemId: 91000 })
+  })
+})
