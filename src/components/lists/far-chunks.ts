@@ -5,6 +5,8 @@
 // Where nothing reports what is on the screen (tests, an old browser), every
 // chunk keeps its rows.
 
+import { afterPaint } from '@/components/ui/after-paint'
+
 /** How far past the scroller's visible part a chunk keeps its rows: three of its heights each way. */
 const MARGIN = '300% 0px'
 
@@ -45,16 +47,17 @@ function observerFor(root: Element | null): IntersectionObserver {
 export function watchFar(el: Element, watch: FarWatch): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => {}
   let observer: IntersectionObserver | undefined
-  // The scroller is looked up once the frame's styles are there, not in the
-  // middle of drawing the rows.
-  const frame = requestAnimationFrame(() => {
+  // The scroller is looked up once the frame that drew the chunk has had its
+  // style and layout: an animation frame runs before them, and reading a
+  // style there worked out the whole new page's styles in the middle of it.
+  const cancel = afterPaint(() => {
     if (!el.isConnected) return
     watches.set(el, watch)
     observer = observerFor(scrollerOf(el))
     observer.observe(el)
   })
   return () => {
-    cancelAnimationFrame(frame)
+    cancel()
     observer?.unobserve(el)
     watches.delete(el)
   }
