@@ -2,7 +2,7 @@
 // profile the first time (its text is new to the browser) takes several
 // times as long as drawing it, and all of it in one task would hold the
 // page for longer than a frame.
-import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
+import { onBeforeUnmount, ref, shallowRef, watch, type Ref, type ShallowRef } from 'vue'
 
 /** Runs `work` in a task after the coming frame has been laid out and
  * painted (an animation frame, then a task). Answers its canceller. */
@@ -46,4 +46,24 @@ export function usePainted(): Readonly<Ref<boolean>> {
   const cancel = afterPaint(() => { painted.value = true })
   onBeforeUnmount(cancel)
   return painted
+}
+
+/** `count` copies of `source()`: the first follows it at once, each next
+ * one a frame after the one before, so that the parts reading them redraw
+ * top down, one a frame. A new value starts again from the first. */
+export function useStagedValue<T>(count: number, source: () => T): Array<ShallowRef<T>> {
+  const first = source()
+  const copies = Array.from({ length: count }, () => shallowRef(first))
+  let cancel = () => {}
+  watch(source, (now) => {
+    cancel()
+    let i = 0
+    const pass = () => {
+      copies[i++].value = now
+      if (i < count) cancel = afterPaint(pass)
+    }
+    pass()
+  }, { flush: 'sync' })
+  onBeforeUnmount(() => cancel())
+  return copies
 }
