@@ -2,7 +2,7 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', '.bench-dist/**', '.e2e-dist/**', 'public/mockServiceWorker.js', '.e2e-artifacts/**', 'node_modules/**'] },
+  { ignores: ['dist/**', '.bench-dist/**', '.bench-dist-app/**', '.e2e-dist/**', 'public/mockServiceWorker.js', '.e2e-artifacts/**', 'node_modules/**'] },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   {

@@ -133,7 +133,10 @@ function pagePaths(): Plugin {
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve'), embeddedIconFont(), pagePaths()],
+  // No component here or in Vant's parts we use is written with options
+  // (data, methods, ...): leaving that API out spares bytes and a step in
+  // every component's mount.
+  plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve'), embeddedIconFont(), pagePaths()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,6 +1,7 @@
 // Benchmark (not a test): builds for production, serves the build, and
 // reports the median over several runs, in chromium with 4x CPU slowdown, of
-//   (a) JavaScript and CSS bytes (gzip) loaded before the launch page's first paint,
+//   (a) JavaScript and CSS bytes (gzip) loaded before the launch page's first paint
+//       (the app's own on a build for a real server, bench/app-bytes.mjs; all with the demo),
 //   (b) the launch page's first paint,
 //   (c) the time from a tap to the first paint of a newly opened page,
 //   (d) that time for three pages of the home page's first screen, cold (the
@@ -15,15 +16,15 @@
 // Usage: npm run bench [-- --runs 7] [-- --only openings|lists] (a part alone, while working on it)
 //        [-- --pick 'service detail'] (only the openings, long replies and blocks whose name holds it)
 import { spawnSync } from 'node:child_process'
-import { createServer } from 'node:http'
-import { readFileSync, existsSync, statSync } from 'node:fs'
-import { extname, join, normalize } from 'node:path'
+import { readFileSync, existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
 import { measureLayoutShift } from './layout-shift.mjs'
 import { longBlockRows, measureLongBlocks } from './long-blocks.mjs'
-import { scrollIn } from './scroll-in.mjs'
+import { scrollIn, warmBench } from './scroll-in.mjs'
+import { measureAppBytes, serveDir } from './app-bytes.mjs'
 import { rowsDrawn, rowsDrawnAtLeast } from './rows-drawn.mjs'
 
 const root = new URL('..', import.meta.url).pathname
@@ -52,40 +53,12 @@ function build() {
   if (r.status !== 0) throw new Error('bench: build failed')
 }
 
-/** Files of the demo server (its entry and what only it imports): not the app's. */
-function demoFiles() {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
-  const files = new Set()
-  const visit = (key) => {
-    const chunk = manifest[key]
-    if (!chunk || files.has(chunk.file)) return
-    files.add(chunk.file)
-    for (const k of chunk.imports ?? []) visit(k)
-  }
-  // The page's entry script is the demo's start-up, which then loads the app.
-  visit('index.html')
-  return files
-}
-
-const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.png': 'image/png' }
-
-function serve() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname)
-    let file = normalize(join(dist, path))
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html')
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-    res.end(readFileSync(file))
-  })
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)))
-}
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
 
-async function measureOnce(browser, base, demo) {
+async function measureOnce(browser, base) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
   await context.addInitScript(() => localStorage.setItem('tvn:ysFirst', String(new Date().getDate())))
   const page = await context.newPage()
@@ -103,14 +76,12 @@ async function measureOnce(browser, base, demo) {
       .map((r) => new URL(r.name).pathname.replace(/^\//, ''))
     return { paint: mark.startTime, loaded }
   })
-  let bytesApp = 0
   let bytesAll = 0
   for (const file of new Set(launch.loaded)) {
     const path = join(dist, file)
     if (!existsSync(path)) continue
     const gz = gzipSync(readFileSync(path)).length
     bytesAll += gz
-    if (!demo.has(file)) bytesApp += gz
   }
 
   let open = null
@@ -131,7 +102,7 @@ async function measureOnce(browser, base, demo) {
     }
   }
   await context.close()
-  return { bytesApp, bytesAll, paint: launch.paint, open }
+  return { bytesAll, paint: launch.paint, open }
 }
 
 // ------------------------------------------------ (d) cold and warm openings
@@ -364,6 +335,7 @@ async function measureLongReplies(browser, base) {
     await page.goto(base)
     await page.waitForFunction(() => globalThis.tovanelDemo && performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')), null, { timeout: 60_000 })
     await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), c)
+    await warmBench(page)
     await page.waitForTimeout(1000)
     await page.evaluate(() => { globalThis.__longest = 0 })
     const started = Date.now()
@@ -460,15 +432,15 @@ if (!spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).stdout?.trim()) {
   console.warn('bench: no Chinese font found (Debian: fonts-wqy-microhei); layout figures will run high')
 }
 build()
-const demo = demoFiles()
-const server = await serve()
+const server = await serveDir(dist)
 const base = `http://127.0.0.1:${server.address().port}/`
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 const results = []
-if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base, demo))
+if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base))
+const appBytes = !only ? await measureAppBytes(browser, root) : 0
 const pageFigures = !only || only === 'openings' ? await measurePages(browser, base) : null
 const longReplies = !only || only === 'lists' ? await measureLongReplies(browser, base) : {}
 const longBlocks = !only || only === 'lists' ? await measureLongBlocks(browser, base, { phoneContext, picked }) : {}
@@ -486,7 +458,7 @@ const opens = results.map((r) => r.open).filter((x) => x !== null)
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`
 console.log(`\nTovanel benchmark: median of ${runs} runs, chromium, 4x CPU slowdown\n`)
 if (results.length) console.table({
-  'JS+CSS before first paint, app (gzip)': kb(median(results.map((r) => r.bytesApp))),
+  'JS+CSS before first paint, app built for a real server (gzip)': kb(appBytes),
   'JS+CSS before first paint, with demo server (gzip)': kb(median(results.map((r) => r.bytesAll))),
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',

@@ -1,6 +1,15 @@
 // The bench's one way to scroll a list in while it watches for long tasks.
 import { rowsDrawnUnder } from './rows-drawn.mjs'
 
+/** Has the page make the bench's own scripts before the long tasks are
+ * counted: the first locator and the first evaluation in a page inject the
+ * driver's helpers, a task of 50-60 ms at 4x that is the bench's, not the app's. */
+export async function warmBench(page) {
+  await page.locator('body').first().waitFor({ state: 'attached' })
+  await page.locator('body').evaluate((body, s) => body.querySelectorAll(s).length, '.none')
+  await page.waitForFunction(() => true)
+}
+
 /** Scrolls `list` (`step` pixels a wheel turn) until `target` rows have come in (or no more come), and
  * answers how many came and the longest task meanwhile (0: none over 50 ms). */
 export async function scrollIn(page, list, rowSelector, target, step = 1500) {

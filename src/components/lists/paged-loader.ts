@@ -79,7 +79,9 @@ export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>)
 
   /** Starts again at page 1 with the filters now in force; the rows are
    * emptied before the request. The filters are read once the current change
-   * has been rendered, so a page may set them and restart at once. Resolves
+   * has been rendered, so a page may set them and restart at once; the
+   * request goes in the next task, so that a list's first page is not asked
+   * for inside the page's own opening task, long enough already. Resolves
    * when page 1 has been handled. */
   async function restart(): Promise<void> {
     run += 1
@@ -92,6 +94,8 @@ export function usePagedLoader<T, F extends object>(o: PagedLoaderOptions<T, F>)
     if (thisRun !== run) return
     // Later pages of this run use the filters as they were for page 1.
     filters = { ...toRaw(o.filters() ?? ({} as F)) }
+    await new Promise<void>((resolve) => { setTimeout(resolve, 0) })
+    if (thisRun !== run) return
     return fetchPage(thisRun, 1)
   }
 
