@@ -34,7 +34,7 @@ describe('the cover flow strip', () => {
   it('turns the slides in the frame that lays them out, and again as the strip scrolls', async () => {
     const wrapper = mount(CoverFlow, {
       props: { items: ['a', 'b', 'c'], label: '约伴', settings: { rotate: 35 } },
-      slots: { default: ({ item }: { item: string }) => h('span', item) },
+      slots: { default: ({ item }: { item: unknown }) => h('span', String(item)) },
     })
     // Read at once, the sizes would lay the page out in the task that drew it.
     expect(turns(wrapper)).toEqual(['none', 'none', 'none'])
