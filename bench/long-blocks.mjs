@@ -119,7 +119,7 @@ function demoReply(page, path, params) {
 /** The most a case scrolls on, ms. */
 const LIMIT = 45_000
 
-async function measureBlock(browser, base, c, { phoneContext }) {
+async function measureBlock(browser, base, c, { phoneContext, quiet }) {
   const context = await phoneContext(browser)
   await context.addInitScript(() => {
     globalThis.__longTasks = []
@@ -133,6 +133,8 @@ async function measureBlock(browser, base, c, { phoneContext }) {
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.goto(base)
     await page.waitForFunction(() => globalThis.tovanelDemo && performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')), null, { timeout: 60_000 })
+    // As a person meets a block: after the app has fetched its pages' code ahead.
+    await quiet(page)
     if (c.user) await page.evaluate((mobile) => globalThis.tovanelDemo.signIn(mobile), c.user)
     const reply = c.make(await demoReply(page, c.path, c.params))
     await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), { path: c.path, reply })

@@ -334,6 +334,8 @@ async function measureLongReplies(browser, base) {
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.goto(base)
     await page.waitForFunction(() => globalThis.tovanelDemo && performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')), null, { timeout: 60_000 })
+    // As a person meets a list: after the app has fetched its pages' code ahead.
+    await quiet(page)
     await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), c)
     await warmBench(page)
     await page.waitForTimeout(1000)
@@ -443,7 +445,7 @@ if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser
 const appBytes = !only ? await measureAppBytes(browser, root) : 0
 const pageFigures = !only || only === 'openings' ? await measurePages(browser, base) : null
 const longReplies = !only || only === 'lists' ? await measureLongReplies(browser, base) : {}
-const longBlocks = !only || only === 'lists' ? await measureLongBlocks(browser, base, { phoneContext, picked }) : {}
+const longBlocks = !only || only === 'lists' ? await measureLongBlocks(browser, base, { phoneContext, picked, quiet }) : {}
 const chatOpen = !only ? await measureChat(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
 const layoutShifts = []
 if (!only) for (let i = 0; i < runs; i++) {

@@ -4,6 +4,7 @@
 // rows have lately cost to draw, so that heavy rows come in smaller slices
 // than light ones.
 import { computed, nextTick, onBeforeUnmount, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { afterPaint } from '@/components/ui/after-paint'
 
 export const FIRST_SLICE = 16
 /** The most rows one turn adds. */
@@ -34,15 +35,13 @@ export function useSlices(total: () => number, options: SliceOptions = {}): Ref<
    * so one cheap slice (its rows went into a chunk put away) cannot make the
    * next one several times too long. */
   let perRow = 0
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let frame: number | undefined
+  let cancel: (() => void) | undefined
   const stop = () => {
-    if (timer !== undefined) clearTimeout(timer)
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    timer = frame = undefined
+    cancel?.()
+    cancel = undefined
   }
   function slice() {
-    timer = undefined
+    cancel = undefined
     const started = performance.now()
     const added = step
     limit.value += added
@@ -58,10 +57,7 @@ export function useSlices(total: () => number, options: SliceOptions = {}): Ref<
   function grow() {
     stop()
     if (limit.value >= total() || options.paused?.()) return
-    frame = requestAnimationFrame(() => {
-      frame = undefined
-      timer = setTimeout(slice, 0)
-    })
+    cancel = afterPaint(slice)
   }
   watch(total, (now, before) => {
     if (options.restart !== 'shrink' || before === undefined || now < before) limit.value = FIRST_SLICE
