@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useDrawStages, useStagedValue } from './draw-stages'
+import { useStagedValue } from './staged-value'
 
 /** One frame passes: its animation frame, then the task after it. */
 async function frame() {
@@ -17,28 +17,9 @@ function withSetup<T>(use: () => T): { result: T; unmount: () => void } {
   return { result, unmount: () => wrapper.unmount() }
 }
 
-describe('drawing in stages', () => {
+describe('a value handed down in stages', () => {
   beforeEach(() => { vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }) })
   afterEach(() => { vi.useRealTimers() })
-
-  it('holds the stages back until started, then draws one a frame and keeps them', async () => {
-    const start = ref(false)
-    const { result: drawn } = withSetup(() => useDrawStages(3, () => start.value))
-    await frame()
-    expect(drawn.value).toBe(0)
-    start.value = true
-    // The first stage is drawn in the task that started them.
-    expect(drawn.value).toBe(1)
-    const seen = []
-    for (let i = 0; i < 4; i++) {
-      await frame()
-      seen.push(drawn.value)
-    }
-    expect(seen).toEqual([2, 3, 3, 3])
-    start.value = false
-    await frame()
-    expect(drawn.value).toBe(3)
-  })
 
   it('hands a new value down its copies a frame apart, and a newer one starts again from the top', async () => {
     const source = ref('empty')
