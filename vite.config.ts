@@ -132,11 +132,35 @@ function pagePaths(): Plugin {
   }
 }
 
+// A page's code is compiled whole when it is fetched (ahead of the tap, off
+// the main thread), rather than one function at a time as the page first
+// draws: the magic comment asks the browser to compile every function of the
+// file at once. Not for the code the launch runs, whose compile would hold
+// up the first paint.
+function eagerPageCode(): Plugin {
+  return {
+    name: 'tovanel-eager-page-code',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+      const launch = new Set<string>()
+      const visit = (file: string) => {
+        if (launch.has(file)) return
+        launch.add(file)
+        byFile.get(file)?.imports.forEach(visit)
+      }
+      chunks.filter((c) => c.isEntry || /[\\/]src[\\/]main\.ts$/.test(c.facadeModuleId ?? '')).forEach((c) => visit(c.fileName))
+      for (const c of chunks) if (!launch.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => ({
   // No component here or in Vant's parts we use is written with options
   // (data, methods, ...): leaving that API out spares bytes and a step in
   // every component's mount.
-  plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve'), embeddedIconFont(), pagePaths()],
+  plugins: [vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), entryScript(mode, command === 'serve'), embeddedIconFont(), pagePaths(), eagerPageCode()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

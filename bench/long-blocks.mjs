@@ -8,7 +8,7 @@
 // Each reply is the demo's own, with its list grown to 5,000 rows copied
 // from the rows it has, so that the rows are what the page meets every day.
 import { rowsDrawn } from './rows-drawn.mjs'
-import { warmBench } from './scroll-in.mjs'
+import { LONG_REPLY_TYPE, warmBench } from './scroll-in.mjs'
 
 const N = 5000
 const TOURIST = '13800000000'
@@ -137,7 +137,7 @@ async function measureBlock(browser, base, c, { phoneContext, quiet }) {
     await quiet(page)
     if (c.user) await page.evaluate((mobile) => globalThis.tovanelDemo.signIn(mobile), c.user)
     const reply = c.make(await demoReply(page, c.path, c.params))
-    await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), { path: c.path, reply })
+    await page.evaluate(({ path, reply, type }) => globalThis.tovanelDemo.answer('GET', path, reply, type), { path: c.path, reply, type: LONG_REPLY_TYPE })
     await warmBench(page)
     await page.waitForTimeout(1000)
     await page.evaluate(() => { globalThis.__longTasks = []; globalThis.__counts = [] })

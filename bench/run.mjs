@@ -23,7 +23,7 @@ import { chromium } from '@playwright/test'
 import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
 import { measureLayoutShift } from './layout-shift.mjs'
 import { longBlockRows, measureLongBlocks } from './long-blocks.mjs'
-import { scrollIn, warmBench } from './scroll-in.mjs'
+import { LONG_REPLY_TYPE, scrollIn, warmBench } from './scroll-in.mjs'
 import { measureAppBytes, serveDir } from './app-bytes.mjs'
 import { rowsDrawn, rowsDrawnAtLeast } from './rows-drawn.mjs'
 
@@ -336,7 +336,7 @@ async function measureLongReplies(browser, base) {
     await page.waitForFunction(() => globalThis.tovanelDemo && performance.getEntriesByType('mark').some((m) => m.name.startsWith('tovanel:painted:')), null, { timeout: 60_000 })
     // As a person meets a list: after the app has fetched its pages' code ahead.
     await quiet(page)
-    await page.evaluate(({ path, reply }) => globalThis.tovanelDemo.answer('GET', path, reply), c)
+    await page.evaluate(({ path, reply, type }) => globalThis.tovanelDemo.answer('GET', path, reply, type), { path: c.path, reply: c.reply, type: LONG_REPLY_TYPE })
     await warmBench(page)
     await page.waitForTimeout(1000)
     await page.evaluate(() => { globalThis.__longest = 0 })

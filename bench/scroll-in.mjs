@@ -1,6 +1,12 @@
 // The bench's one way to scroll a list in while it watches for long tasks.
 import { rowsDrawnUnder } from './rows-drawn.mjs'
 
+/** The type the long replies are served as. The app reads any reply as
+ * text; a JSON type would also have the driver's network inspector decode
+ * a copy of each megabyte-long body on the page's thread (25 ms and more at
+ * 4x), which no phone does. */
+export const LONG_REPLY_TYPE = 'application/octet-stream'
+
 /** Has the page make the bench's own scripts before the long tasks are
  * counted: the first locator and the first evaluation in a page inject the
  * driver's helpers, a task of 50-60 ms at 4x that is the bench's, not the app's. */

@@ -20,12 +20,12 @@ async function start() {
   // (the page link of deep-link.ts needs a full load, which closes them).
   Object.assign(window, {
     tovanelDemo: {
-      answer: (method: 'GET' | 'POST', path: string, reply: Fields) => {
+      answer: (method: 'GET' | 'POST', path: string, reply: Fields, type = 'application/json') => {
         // Encoded once, as a server sends its bytes: a reply of thousands of
         // rows serialised again at each request would be the demo's work on
         // the page's thread, not the app's.
         const bytes = new TextEncoder().encode(JSON.stringify(reply))
-        const handler = (method === 'POST' ? post : get)(path, () => new Response(bytes, { headers: { 'content-type': 'application/json' } }))
+        const handler = (method === 'POST' ? post : get)(path, () => new Response(bytes, { headers: { 'content-type': type } }))
         if (!routes.use(handler)) worker.use(handler)
       },
       // A reply that never comes, for journeys through a server that hangs.

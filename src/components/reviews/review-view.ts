@@ -92,3 +92,16 @@ export function olderGuideReviewView(r: OlderGuideReview, i: number): ReviewView
 export function ownGuideReviewView(r: OlderGuideReview, i: number): ReviewView {
   return { ...olderGuideReviewView(r, i), head: imageUrl(r.headPortraitUrl), tags: [] }
 }
+
+/** Maps a chunk of rows (`rows`, the first at `offset`) to their views, each
+ * row once: a chunk drawn again (as it grows by a slice, or comes back near
+ * the screen) hands its rows the very views they had, so they are not drawn
+ * again. A new reply's rows are new records and are mapped anew. */
+export function viewsOnce<R extends object>(view: (row: R, index: number) => ReviewView): (rows: R[], offset: number) => ReviewView[] {
+  const seen = new WeakMap<R, ReviewView>()
+  return (rows, offset) => rows.map((row, i) => {
+    let v = seen.get(row)
+    if (!v) seen.set(row, (v = view(row, offset + i)))
+    return v
+  })
+}

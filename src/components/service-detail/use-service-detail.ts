@@ -1,6 +1,6 @@
 // The service detail's state, its loads and the controls that both forms of
 // the page share: favourite, chat, share, report and the booking calls.
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { usePage } from '@/host'
 import { currentToken } from '@/core/storage-keys'
 import { jsonGet, jsonp, type Params, type ServerReply } from '@/core/server'
@@ -28,7 +28,9 @@ export function useServiceDetail(o: ServiceDetailOptions = {}) {
   const token = ref('')
   const guideItemId = ref<unknown>('')
   const serviceData = ref<ServiceDetailRecord>(emptyService())
-  const reviews = ref<ServiceReviewRow[]>([])
+  /** A reply's reviews as they came; never changed in place, so not made
+   * deeply reactive (a hostile reply holds thousands). */
+  const reviews = shallowRef<ServiceReviewRow[]>([])
   /** The viewer's own id; -1 is signed out. */
   const userId = ref<unknown>(-1)
   const isCollection = ref(false)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@demo/node'
 import { http, HttpResponse } from 'msw'
 import { get, ok } from '@demo/http'
@@ -87,6 +87,60 @@ describe('the service shown', () => {
     expect(header.classList).toContain('service-detail__header--covered')
     await press(app, '[aria-label="返回"]')
     expect(app.stack().at(-1)).not.toBe(PAGE)
+  })
+})
+
+describe('drawing the page', () => {
+  const shown = (app: TestApp, selector: string) => app.top().querySelector(selector) !== null
+
+  it('lifts the white cover only over a drawn first screen, and draws the sections below it after', async () => {
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((f) => frames.push(f))
+    const frame = async () => {
+      frames.splice(0).forEach((f) => f(performance.now()))
+      await settle(2)
+    }
+    try {
+      const app = await open(4001)
+      // The reply has come: the summary is drawn, still under the cover.
+      expect(textOf(app, '.service-detail__name')).toBe('洱海环湖一日游')
+      expect(shown(app, '.service-detail__waiting')).toBe(true)
+      let lifted = false
+      for (let i = 0; i < 10 && !lifted; i++) {
+        await frame()
+        lifted = !shown(app, '.service-detail__waiting')
+      }
+      expect(lifted).toBe(true)
+      for (const selector of ['.service-detail__summary', '.guide-card', '.service-detail__tabs', '.service-trip__route']) {
+        expect(shown(app, selector), selector).toBe(true)
+      }
+      expect(shown(app, '.report-sheet')).toBe(false)
+      for (let i = 0; i < 10; i++) await frame()
+      for (const selector of ['.service-notes', '.review-row', '.other-services__row', '.report-sheet']) {
+        expect(shown(app, selector), selector).toBe(true)
+      }
+    } finally {
+      raf.mockRestore()
+    }
+  })
+
+  it('draws a long reply of reviews and other services a slice at a time, every row in the end', async () => {
+    const base = detailRecord(serviceById(4001)!)
+    const other = (base.otherServiceList as Array<Record<string, unknown>>)[0]
+    const review = { orderReviewId: 1, nickName: '游客', serviceReviewContent: '很好', descStar: 5, contentStar: 5 }
+    const N = 300
+    server.use(get(DETAIL, () => ok({
+      data: { ...base, otherServiceList: Array.from({ length: N }, (_, i) => ({ ...other, userGuideItemId: 100000 + i })) },
+      serviceReviewData: { orderReviewDTOList: Array.from({ length: N }, (_, i) => ({ ...review, orderReviewId: i + 1 })) },
+      userId: 1001,
+    })))
+    const app = await open(4001)
+    const count = (selector: string) => app.top().querySelectorAll(selector).length
+    expect(count('.review-row')).toBeLessThan(N)
+    expect(count('.other-services__row')).toBeLessThan(N)
+    for (let i = 0; i < 300 && (count('.review-row') < N || count('.other-services__row') < N); i++) await settle(1)
+    expect(count('.review-row')).toBe(N)
+    expect(count('.other-services__row')).toBe(N)
   })
 })
 

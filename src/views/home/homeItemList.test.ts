@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '@demo/node'
 import { get, ok } from '@demo/http'
 import { findPage, sendRefresh, closePage } from '@/host'
@@ -110,5 +110,27 @@ describe('the homestay list', () => {
     await app.tap('×')
     expect(box.value).toBe('')
     expect(listCalls()).toHaveLength(2)
+  })
+
+  it('under the loading cover only the cover is drawn; the header and bar come with the first paint or with the reply, whichever is first', async () => {
+    // No frame is drawn: only the reply can lift the cover.
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0)
+    let answer!: () => void
+    server.use(get(LIST, async () => {
+      await new Promise<void>((resolve) => { answer = resolve })
+      return ok({ list: [{ userGuideItemId: 9001, itemName: '洱海小院', itemPrice: 100 }] })
+    }))
+    const app = await startTestApp({ extra: stubPage(DETAIL).registry })
+    await openUrl(PAGE)
+    await settle()
+    expect(app.top().querySelector('.homestay-list__loading')).not.toBeNull()
+    expect(app.top().querySelector('.homestay-list__pinned')).toBeNull()
+    answer()
+    await settle()
+    expect(app.top().querySelector('.homestay-list__loading')).toBeNull()
+    expect(app.text()).toContain('民宿')
+    expect(app.top().querySelector('.homestay-list__pinned')?.textContent).toContain('推荐排序')
+    expect(q(app, '.homestay-card').textContent).toContain('洱海小院')
+    frames.mockRestore()
   })
 })
