@@ -1,7 +1,7 @@
 // The public profile record as the profile pages hold it: every load starts
 // from the defaults and takes the reply's values that are really there.
 import { getImgAbsolutePath, ImageVariant, imageUrl } from '@/core/server'
-import type { Ref } from 'vue'
+import { markRaw, type Ref } from 'vue'
 import { numFormat } from '@/core/format'
 import { guideRoleName } from '@/core/services'
 import { rowsOf } from '@/core/rows'
@@ -109,7 +109,11 @@ export function mergeProfile(list: unknown, o: MergeOptions = {}): ProfileRecord
   for (const key of Object.keys(record)) {
     if (key === 'sexCd') continue
     // A list keeps only its records: one bad row never drops a section.
-    if (Array.isArray(record[key])) record[key] = rowsOf(from[key])
+    // Its rows are only shown, never changed in place (a reload brings a new
+    // record), so they are kept out of Vue's reach: made reactive, thousands
+    // of rows would each gain a proxy and a dependency per field drawn,
+    // which the collector then pauses the page for.
+    if (Array.isArray(record[key])) record[key] = markRaw(rowsOf(from[key]))
     else if (present(from[key])) record[key] = from[key]
   }
   const sex = from.sexCd
