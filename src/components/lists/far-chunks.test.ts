@@ -16,8 +16,8 @@ class ScriptedObserver {
   unobserve(el: Element) { watched.delete(el) }
   disconnect() {}
 }
-function report(el: Element, far: boolean, height = 1234) {
-  for (const t of tell) t([{ target: el, isIntersecting: !far, boundingClientRect: { height } as DOMRectReadOnly }])
+function report(el: Element, far: boolean, height = 1234, width = 375) {
+  for (const t of tell) t([{ target: el, isIntersecting: !far, boundingClientRect: { height, width } as DOMRectReadOnly }])
 }
 
 const reviews = (n: number) => Array.from({ length: n }, (_, i) => ({ nickName: `游客${i}`, reviewContent: `第${i}条`, servicePicUrlList: [] }))
@@ -55,6 +55,17 @@ describe('a long list far from the screen', () => {
     expect(first.classList).not.toContain('slice-chunk--away')
     expect(app.top().querySelectorAll('.review-row')).toHaveLength(3 * CHUNK)
     expect(first.textContent).toContain('游客0')
+  })
+
+  it('keeps its rows while its page is hidden under another, where a chunk has no box at all', async () => {
+    const app = await openReviews(3 * CHUNK)
+    await vi.waitFor(() => expect(app.top().querySelectorAll('.review-row')).toHaveLength(3 * CHUNK), { timeout: 5000, interval: 20 })
+    await frames(2)
+    const [first] = chunks(app)
+    report(first, true, 0, 0)
+    await settle()
+    expect(first.classList).not.toContain('slice-chunk--away')
+    expect(app.top().querySelectorAll('.review-row')).toHaveLength(3 * CHUNK)
   })
 
   it('stops drawing while its drawn end lies far below, keeps that end, and goes on as it comes near', async () => {

@@ -33,7 +33,14 @@ function scrollerOf(el: Element): Element | null {
 }
 
 function report(entries: IntersectionObserverEntry[]) {
-  for (const e of entries) watches.get(e.target)?.(!e.isIntersecting, e.boundingClientRect.height)
+  for (const e of entries) {
+    // A chunk with no box is on a page hidden under another (or in a closed
+    // part): it is neither near nor far, and putting it away there would
+    // redraw a whole hidden list for nothing and keep a height of zero.
+    const { width, height } = e.boundingClientRect
+    if (width === 0 && height === 0) continue
+    watches.get(e.target)?.(!e.isIntersecting, height)
+  }
 }
 
 function observerFor(root: Element | null): IntersectionObserver {
