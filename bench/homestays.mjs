@@ -1,6 +1,7 @@
 // Homestay figures of the benchmark: the map's own chunk (Leaflet and the
 // app's map layer, loaded only when a map shows), the homestay list's cold
-// open and the longest task while 200 homestay cards scroll in.
+// open and the longest task while 200 homestay cards scroll in (with photos,
+// and with the demo's drawn pictures).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -26,9 +27,10 @@ export function mapChunkBytes(dist) {
 
 const CARDS = 200
 
-/** The longest task while 200 homestay cards of the list scroll in, page by page. */
-export async function measureHomestayCards(browser, base, { phoneContext, launch, quiet }) {
-  const context = await phoneContext(browser)
+/** The longest task while 200 homestay cards of the list scroll in, page by
+ * page, with photos or (`drawn`) with the demo's drawn pictures. */
+export async function measureHomestayCards(browser, base, { phoneContext, launch, quiet, drawn = false }) {
+  const context = await phoneContext(browser, { drawn })
   context.__base = base
   // 200 listed homestays of the demo's host 阿青, kept in the demo's state.
   await context.addInitScript((rows) => {

@@ -13,7 +13,7 @@
 //   (i) the chat page opened cold, until its first history rows are drawn,
 //   (j) the video tab's cold opening and the longest task while 50 of its cards scroll in.
 //   (k) the longest task while blocks that show a whole reply draw 5,000 rows (bench/long-blocks.mjs).
-// Usage: npm run bench [-- --runs 7] [-- --only openings|lists] (a part alone, while working on it)
+// Usage: npm run bench [-- --runs 7] [-- --only openings|lists|cards] (a part alone, while working on it)
 //        [-- --pick 'service detail'] (only the openings, long replies and blocks whose name holds it)
 import { spawnSync } from 'node:child_process'
 import { readFileSync, existsSync } from 'node:fs'
@@ -21,6 +21,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { mapChunkBytes, measureHomestayCards } from './homestays.mjs'
+import { makePhoto, showPhotos } from './pictures.mjs'
 import { measureLayoutShift } from './layout-shift.mjs'
 import { longBlockRows, measureLongBlocks } from './long-blocks.mjs'
 import { LONG_REPLY_TYPE, scrollIn, warmBench } from './scroll-in.mjs'
@@ -59,8 +60,7 @@ const median = (xs) => {
 }
 
 async function measureOnce(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
-  await context.addInitScript(() => localStorage.setItem('tvn:ysFirst', String(new Date().getDate())))
+  const context = await phoneContext(browser)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -145,9 +145,11 @@ async function signedInOnServiceDetail(page) {
   await layerOf(page, 'views/guideManage/serviceDetail').locator('.service-bar__main').waitFor({ timeout: 30_000 })
 }
 
-async function phoneContext(browser) {
+/** A phone's context; its pages show photos, or with `{ drawn: true }` the demo's drawn pictures. */
+async function phoneContext(browser, { drawn = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
   await context.addInitScript(() => localStorage.setItem('tvn:ysFirst', String(new Date().getDate())))
+  if (!drawn) await showPhotos(context, photo)
   return context
 }
 
@@ -440,6 +442,7 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
+const photo = await makePhoto(browser)
 const results = []
 if (!only) for (let i = 0; i < runs; i++) results.push(await measureOnce(browser, base))
 const appBytes = !only ? await measureAppBytes(browser, root) : 0
@@ -451,11 +454,16 @@ const layoutShifts = []
 if (!only) for (let i = 0; i < runs; i++) {
   layoutShifts.push(await measureLayoutShift(browser, { context: async (b) => Object.assign(await phoneContext(b), { __base: base }), launch, quiet }))
 }
-const videoTab = !only ? await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
-const homestayCards = !only ? await measureHomestayCards(browser, base, { phoneContext, launch, quiet }).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] })) : null
+const videoTab = !only || only === 'cards' ? await measureVideoTabRuns(browser, base).catch((e) => ({ failed: e.message.split('\n')[0] })) : null
+const cards = (drawn) => measureHomestayCards(browser, base, { phoneContext, launch, quiet, drawn }).catch((e) => ({ rows: 0, longest: 0, failed: e.message.split('\n')[0] }))
+const homestayCards = !only || only === 'cards' ? await cards(false) : null
+const drawnHomestayCards = !only || only === 'cards' ? await cards(true) : null
 await browser.close()
 server.close()
 
+const cardsRow = (c, how) => (c ? {
+  [`longest task while ${c.rows} homestay cards scroll in${how}`]: c.failed ? `n/a (${c.failed})` : c.longest > 0 ? `${c.longest.toFixed(0)} ms` : 'none over 50 ms',
+} : {})
 const opens = results.map((r) => r.open).filter((x) => x !== null)
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`
 console.log(`\nTovanel benchmark: median of ${runs} runs, chromium, 4x CPU slowdown\n`)
@@ -465,7 +473,6 @@ if (results.length) console.table({
   'launch page first paint': `${median(results.map((r) => r.paint)).toFixed(0)} ms`,
   'tap to first paint of a new page': opens.length ? `${median(opens).toFixed(0)} ms` : 'n/a (nothing to tap)',
   'the homestay map chunk, loaded when a map shows (gzip)': kb(mapChunkBytes(dist)),
-  ...(homestayCards ? { [`longest task while ${homestayCards.rows} homestay cards scroll in`]: homestayCards.failed ? `n/a (${homestayCards.failed})` : homestayCards.longest > 0 ? `${homestayCards.longest.toFixed(0)} ms` : 'none over 50 ms' } : {}),
 })
 if (pageFigures) printPages(pageFigures)
 if (Object.keys(longReplies).length) console.table(Object.fromEntries(Object.entries(longReplies).map(([name, r]) => [
@@ -475,6 +482,7 @@ if (Object.keys(longReplies).length) console.table(Object.fromEntries(Object.ent
 if (Object.keys(longBlocks).length) console.table(longBlockRows(longBlocks))
 if (chatOpen) console.table({ 'chat page, cold, to its first 10 rows': typeof chatOpen === 'number' ? `${chatOpen.toFixed(0)} ms` : `n/a (${chatOpen.failed})` })
 if (layoutShifts.length) console.table({ 'home page cumulative layout shift while it loads': median(layoutShifts).toFixed(3) })
+if (homestayCards) console.table({ ...cardsRow(homestayCards, ''), ...cardsRow(drawnHomestayCards, ", the demo's drawn SVG pictures") })
 if (videoTab) console.table(videoTab.failed ? { 'video tab': `n/a (${videoTab.failed})` } : {
   'video tab, tap to first paint (cold)': `${videoTab.open.toFixed(0)} ms`,
   [`longest task while ${videoTab.cards} video cards scroll in`]: videoTab.longest > 0 ? `${videoTab.longest.toFixed(0)} ms` : 'none over 50 ms',

@@ -20,13 +20,13 @@ function routeOf(h: RequestHandler): string | null {
  * request (no cookies) to find them, and lets every other request by. */
 class EndpointRouter extends RequestHandler {
   private readonly find: (request: Request) => HttpHandler[] | undefined
-  constructor(find: (request: Request) => HttpHandler[] | undefined) {
+  constructor(find: (request: Request) => HttpHandler[] | undefined, reply: (response: Response) => Response) {
     super({
       info: { header: 'demo endpoints' },
       resolver: async ({ request, requestId }) => {
         for (const h of find(request) ?? []) {
           const result = await h.run({ request, requestId })
-          if (result?.response) return result.response
+          if (result?.response) return reply(result.response)
         }
         return undefined
       },
@@ -56,7 +56,8 @@ function prefixOf(h: RequestHandler): { method: string; prefix: string } | null 
   return { method: method.toUpperCase(), prefix: path.slice(1).split(/[*:]/)[0] }
 }
 
-export function routed(handlers: RequestHandler[]): Routes {
+/** `reply` may stand in for an endpoint's answer (the benchmark's raster pictures). */
+export function routed(handlers: RequestHandler[], reply: (response: Response) => Response = (r) => r): Routes {
   const byKey = new Map<string, HttpHandler[]>()
   const byPrefix: Array<{ method: string; prefix: string; handler: HttpHandler }> = []
   const others: RequestHandler[] = []
@@ -74,7 +75,7 @@ export function routed(handlers: RequestHandler[]): Routes {
     if (exact) return exact
     const started = byPrefix.filter((r) => r.method === request.method && path.startsWith(r.prefix)).map((r) => r.handler)
     return started.length > 0 ? started : undefined
-  })
+  }, reply)
   const use = (h: RequestHandler) => {
     const key = routeOf(h)
     if (key) byKey.set(key, [h as HttpHandler, ...(byKey.get(key) ?? [])])

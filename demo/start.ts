@@ -8,11 +8,30 @@ import { setLocalPeers } from '../src/platform/web/im/local'
 import { demoPeers } from './im-peers'
 import { signIn, userByMobile } from './handlers/session'
 
+/** A benchmark measures the app with pictures as a server sends them: it can
+ * give one raster picture (base64, in `tovanelBenchPicture`) to answer for
+ * every drawn one. Each SVG picture is a document of its own in the browser,
+ * and a list of hundreds of them makes the page's garbage collections long,
+ * which no photo does. */
+function rasterPictures(): (response: Response) => Response {
+  const given = (globalThis as { tovanelBenchPicture?: { base64: string; type: string } }).tovanelBenchPicture
+  if (!given) return (r) => r
+  const bytes = Uint8Array.from(atob(given.base64), (c) => c.charCodeAt(0))
+  return (r) => (r.headers.get('content-type') === 'image/svg+xml'
+    ? new Response(bytes, { headers: { 'content-type': given.type, 'cache-control': 'max-age=86400' } })
+    : r)
+}
+
 async function start() {
   persistAcrossReloads()
-  const routes = routed(handlers)
+  const routes = routed(handlers, rasterPictures())
   const worker = setupWorker(...routes.handlers)
-  worker.events.on('response:mocked', () => saveState())
+  // A picture or a clip changes nothing; saving the whole state after each
+  // one (a card list asks for hundreds) was the demo's own work on the
+  // page's thread, megabytes of it with a long list in the state.
+  worker.events.on('response:mocked', ({ response }) => {
+    if (!/^(image|video)\//.test(response.headers.get('content-type') ?? '')) saveState()
+  })
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } })
   // Journeys in a browser give a reply of their own (a hostile one) to one
   // endpoint through `answer`, until the page reloads; the benchmark opens
