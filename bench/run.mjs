@@ -324,9 +324,8 @@ for (const n of [1000, LONG_ROWS]) {
 async function measureLongReplies(browser, base) {
   const out = {}
   for (const c of LONG_REPLIES.filter(picked)) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true })
+    const context = await phoneContext(browser)
     await context.addInitScript(() => {
-      localStorage.setItem('tvn:ysFirst', String(new Date().getDate()))
       globalThis.__longest = 0
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) globalThis.__longest = Math.max(globalThis.__longest, e.duration)
